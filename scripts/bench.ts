@@ -1,0 +1,60 @@
+// Prints a performance report (not a test): bridge round trips through the
+// emulator, the request layer against a bare fetch, and the gzip size of
+// every built script.
+import { readdir, readFile } from 'node:fs/promises';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { createServer } from '../host/server/app.ts';
+import { benchBridgeRoundTrip } from '../e2e/bench/bridge-roundtrip.ts';
+import { benchServerAjax } from '../e2e/bench/server-ajax.ts';
+
+const repoDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = join(repoDir, 'dist');
+const browserPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+async function builtScripts(dir: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...(await builtScripts(path)));
+    else if (entry.name.endsWith('.js')) found.push(path);
+  }
+  return found.sort();
+}
+
+function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+async function main(): Promise<void> {
+  const server = await createServer({ distDir, fixturesDir: join(repoDir, 'e2e/pages') });
+  const address = await server.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const bridge = await benchBridgeRoundTrip(address, browserPath);
+    console.log(`bridge round trip through the emulator: median ${bridge.medianMs.toFixed(3)} ms over 1000 sequential calls`);
+
+    const page = await browser.newPage();
+    await page.goto(`${address}/fixtures/bench-client.html`);
+    const ajax = await benchServerAjax(page, `${address}/zorov-home-app/bench/ping`);
+    console.log(
+      `Server.ajax over the web: median ${ajax.ajaxMedianMs.toFixed(3)} ms, bare fetch ${ajax.fetchMedianMs.toFixed(3)} ms, ratio ${ajax.ratio.toFixed(2)}`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  console.log('\ngzip size of built scripts:');
+  for (const file of await builtScripts(distDir)) {
+    const bytes = await readFile(file);
+    console.log(`  ${relative(distDir, file).padEnd(60)} ${kib(bytes.length).padStart(10)}  gzip ${kib(gzipSync(bytes).length).padStart(10)}`);
+  }
+}
+
+await main();

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+
+// Unit tests run in jsdom; files that test node-only code (the sample
+// back-end, the build scripts) say so with a `@vitest-environment node` line.
+export default defineConfig({
+  plugins: [vue()],
+  test: {
+    environment: 'jsdom',
+    include: ['{bridge,client,host,ui,packages/*,scripts}/**/*.test.ts'],
+    exclude: ['**/node_modules/**', 'dist/**'],
+    restoreMocks: true,
+  },
+});
