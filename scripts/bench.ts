@@ -29,7 +29,7 @@ function kib(bytes: number): string {
 }
 
 async function main(): Promise<void> {
-  const server = await createServer({ distDir, fixturesDir: join(repoDir, 'e2e/pages') });
+  const server = await createServer({ distDir, fixturesDir: join(distDir, 'fixtures') });
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({
     executablePath: browserPath,
@@ -40,7 +40,7 @@ async function main(): Promise<void> {
     console.log(`bridge round trip through the emulator: median ${bridge.medianMs.toFixed(3)} ms over 1000 sequential calls`);
 
     const page = await browser.newPage();
-    await page.goto(`${address}/fixtures/bench-client.html`);
+    await page.goto(`${address}/fixtures/client/index.html`);
     const ajax = await benchServerAjax(page, `${address}/zorov-home-app/bench/ping`);
     console.log(
       `Server.ajax over the web: median ${ajax.ajaxMedianMs.toFixed(3)} ms, bare fetch ${ajax.fetchMedianMs.toFixed(3)} ms, ratio ${ajax.ratio.toFixed(2)}`,
