@@ -1,0 +1,3 @@
+import { installZelBridge } from './zel-bridge';
+
+installZelBridge(window);

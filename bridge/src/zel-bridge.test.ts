@@ -1,0 +1,366 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BridgeResult, ZelBridgeApi } from './types';
+import { lastId, watchRequests, type SentRequest } from './testing/watch-requests';
+import { installZelBridge } from './zel-bridge';
+
+function requestFrame(): HTMLIFrameElement | null {
+  return document.getElementById('__ZELJSBridgeIframe') as HTMLIFrameElement | null;
+}
+
+function install(): ZelBridgeApi {
+  installZelBridge(window);
+  return window.ZelBridge!;
+}
+
+// Handshake as a page makes it, answered and acknowledged like the host does.
+function validate(bridge: ZelBridgeApi, sent: SentRequest[]): void {
+  bridge.call('system.verify', {}, () => {});
+  const id = lastId(sent);
+  bridge.callReceivedReply(id);
+  bridge.notifyResult(id, { code: 0 });
+}
+
+beforeEach(() => {
+  delete window.ZelBridge;
+  delete window.onBridgeReady;
+});
+
+afterEach(() => {
+  requestFrame()?.remove();
+});
+
+describe('installation', () => {
+  it('publishes the version and calls onBridgeReady once, then removes it', () => {
+    const ready = vi.fn();
+    window.onBridgeReady = ready;
+    const bridge = install();
+    expect(bridge.VERSION).toBe('V1.0');
+    expect(bridge.VERSION_CODE).toBe(100);
+    expect(Object.keys(bridge)).toEqual([
+      'VERSION', 'VERSION_CODE', 'subscribeEvent', 'unsubscribeEvent', 'call',
+      'notifyEvent', 'callReceivedReply', 'notifyResult', 'setDebugMode', 'init',
+    ]);
+    expect(ready).toHaveBeenCalledOnce();
+    expect(ready).toHaveBeenCalledWith();
+    expect('onBridgeReady' in window).toBe(false);
+  });
+
+  it('leaves a copy of the same version with its state alone', () => {
+    const sent = watchRequests();
+    const first = install();
+    validate(first, sent);
+    const ready = vi.fn();
+    window.onBridgeReady = ready;
+    installZelBridge(window);
+    expect(window.ZelBridge).toBe(first);
+    expect(ready).not.toHaveBeenCalled();
+    first.call('ui.setTitle', { title: 'x' }, () => {});
+    expect(sent).toHaveLength(2);
+  });
+
+  it('leaves a newer copy alone', () => {
+    const newer = { VERSION_CODE: 101 } as ZelBridgeApi;
+    window.ZelBridge = newer;
+    installZelBridge(window);
+    expect(window.ZelBridge).toBe(newer);
+  });
+
+  it('replaces an older copy', () => {
+    const older = { VERSION_CODE: 99 } as ZelBridgeApi;
+    window.ZelBridge = older;
+    const ready = vi.fn();
+    window.onBridgeReady = ready;
+    installZelBridge(window);
+    expect(window.ZelBridge).not.toBe(older);
+    expect(window.ZelBridge?.VERSION_CODE).toBe(100);
+    expect(ready).toHaveBeenCalledOnce();
+  });
+});
+
+describe('requests', () => {
+  let sent: SentRequest[];
+  let bridge: ZelBridgeApi;
+
+  beforeEach(() => {
+    sent = watchRequests();
+    bridge = install();
+  });
+
+  it('drops calls made before validation without creating the frame', () => {
+    const callback = vi.fn();
+    bridge.call('ui.setTitle', { title: '首页' }, callback);
+    expect(requestFrame()).toBeNull();
+    expect(sent).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('sends the handshake through a hidden frame on the root element', () => {
+    bridge.call('system.verify', {}, () => {});
+    const frame = requestFrame();
+    expect(frame?.parentElement).toBe(document.documentElement);
+    expect(frame?.style.display).toBe('none');
+    expect(sent).toEqual([{ path: 'system/verify', request: { callback_id: expect.any(String), data: {} } }]);
+  });
+
+  it('makes version 4 style callback ids', () => {
+    validate(bridge, sent);
+    bridge.call('ui.setTitle', {}, () => {});
+    for (const { request } of sent) {
+      expect(request.callback_id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    }
+    expect(sent[0].request.callback_id).not.toBe(sent[1].request.callback_id);
+  });
+
+  it('keeps one request in flight until the host acknowledges it', () => {
+    validate(bridge, sent);
+    sent.length = 0;
+    bridge.call('ui.setTitle', { title: 'a' }, () => {});
+    bridge.call('ui.setTitle', { title: 'b' }, () => {});
+    const third = { title: 'c' };
+    bridge.call('ui.setTitle', third, () => {});
+    third.title = 'c2';
+    expect(sent.map((s) => s.request.data)).toEqual([{ title: 'a' }]);
+
+    bridge.callReceivedReply('not-a-queued-id');
+    expect(sent).toHaveLength(1);
+
+    bridge.callReceivedReply(sent[0].request.callback_id);
+    expect(sent.map((s) => s.request.data)).toEqual([{ title: 'a' }, { title: 'b' }]);
+
+    bridge.callReceivedReply(sent[1].request.callback_id);
+    // Serialised when its turn came, so the caller's later change went out.
+    expect(sent.map((s) => s.request.data)).toEqual([{ title: 'a' }, { title: 'b' }, { title: 'c2' }]);
+
+    bridge.callReceivedReply(sent[2].request.callback_id);
+    bridge.callReceivedReply(sent[2].request.callback_id);
+    expect(sent).toHaveLength(3);
+    expect(document.querySelectorAll('iframe')).toHaveLength(1);
+  });
+
+  it('sends nothing for a call without a callback', () => {
+    validate(bridge, sent);
+    bridge.call('ui.setTitle', { title: 'x' }, undefined as never);
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['ui.setTitle', 'ui/setTitle'],
+    ['app.nav.rightNavActionList', 'app/nav.rightNavActionList'],
+    ['reload', 'reload'],
+  ])('turns only the first dot of %s into a slash', (method, path) => {
+    validate(bridge, sent);
+    bridge.call(method, {}, () => {});
+    expect(sent[1].path).toBe(path);
+  });
+
+  it('leaves data out of a call without params', () => {
+    validate(bridge, sent);
+    bridge.call('ui.reload', undefined, () => {});
+    expect(sent[1].request).toEqual({ callback_id: expect.any(String) });
+    expect(Object.keys(sent[1].request)).toEqual(['callback_id']);
+  });
+
+  it('escapes reserved characters of the params', () => {
+    validate(bridge, sent);
+    bridge.call('ui.openUrl', { url: 'https://a.example/?x=1&y=#z' }, () => {});
+    const src = requestFrame()!.getAttribute('src')!;
+    expect(src.slice(src.indexOf('?params=') + 8)).not.toMatch(/[&#?=/:]/);
+    expect(sent[1].request.data).toEqual({ url: 'https://a.example/?x=1&y=#z' });
+  });
+});
+
+describe('replies', () => {
+  let sent: SentRequest[];
+  let bridge: ZelBridgeApi;
+
+  beforeEach(() => {
+    sent = watchRequests();
+    bridge = install();
+    validate(bridge, sent);
+  });
+
+  it.each<[string, BridgeResult, BridgeResult]>([
+    ['success without data gets an empty record', { code: 0 }, { code: 0, data: {} }],
+    ['success with null data gets an empty record', { code: 0, data: null }, { code: 0, data: {} }],
+    ['success keeps its data', { code: 0, data: { a: 1 } }, { code: 0, data: { a: 1 } }],
+    ['failure without reason gets the default', { code: 5 }, { code: 5, reason: '未知错误！' }],
+    ['failure with empty reason gets the default', { code: 5, reason: '' }, { code: 5, reason: '未知错误！' }],
+    ['failure keeps its reason', { code: 5, reason: '没有权限' }, { code: 5, reason: '没有权限' }],
+    ['code 0 as text counts as failure', { code: '0' }, { code: '0', reason: '未知错误！' }],
+  ])('%s', (_name, reply, expected) => {
+    const callback = vi.fn();
+    bridge.call('user.getUserInfo', {}, callback);
+    bridge.notifyResult(lastId(sent), reply);
+    expect(callback).toHaveBeenCalledWith(expected);
+    expect(callback.mock.calls[0][0]).toBe(reply);
+  });
+
+  it('delivers every reply to one id to the same callback', () => {
+    const callback = vi.fn();
+    bridge.call('file.selectToUpload', {}, callback);
+    const id = lastId(sent);
+    bridge.notifyResult(id, { code: 0, data: { progress: 50 } });
+    bridge.notifyResult(id, { code: 0 });
+    expect(callback.mock.calls).toEqual([[{ code: 0, data: { progress: 50 } }], [{ code: 0, data: {} }]]);
+  });
+
+  it('ignores a result for an unknown id', () => {
+    expect(() => bridge.notifyResult('unknown', { code: 0 })).not.toThrow();
+  });
+});
+
+describe('validation', () => {
+  let sent: SentRequest[];
+  let bridge: ZelBridgeApi;
+
+  beforeEach(() => {
+    sent = watchRequests();
+    bridge = install();
+  });
+
+  function verify(reply: BridgeResult): BridgeResult {
+    const seen: BridgeResult[] = [];
+    bridge.call('system.verify', {}, (result) => seen.push(result));
+    const id = lastId(sent);
+    bridge.callReceivedReply(id);
+    bridge.notifyResult(id, reply);
+    return seen[0];
+  }
+
+  function canCall(): boolean {
+    const before = sent.length;
+    bridge.call('ui.setTitle', {}, () => {});
+    const went = sent.length > before;
+    if (went) bridge.callReceivedReply(lastId(sent));
+    return went;
+  }
+
+  it('validates on code "0" although the callback sees a failure', () => {
+    expect(verify({ code: '0' })).toEqual({ code: '0', reason: '未知错误！' });
+    expect(canCall()).toBe(true);
+  });
+
+  it('follows the latest handshake only', () => {
+    bridge.call('system.verify', {}, () => {});
+    const earlier = lastId(sent);
+    bridge.callReceivedReply(earlier);
+    expect(verify({ code: 0 })).toEqual({ code: 0, data: {} });
+    bridge.notifyResult(earlier, { code: 3 });
+    expect(canCall()).toBe(true);
+    verify({ code: 3 });
+    expect(canCall()).toBe(false);
+    verify({ code: 0 });
+    expect(canCall()).toBe(true);
+  });
+
+  it('init sends the handshake and validates on its reply', () => {
+    const callback = vi.fn();
+    bridge.init({ appId: 'x' }, callback);
+    expect(sent[0]).toEqual({ path: 'system/verify', request: { callback_id: expect.any(String), data: { appId: 'x' } } });
+    bridge.callReceivedReply(lastId(sent));
+    bridge.notifyResult(lastId(sent), { code: 0 });
+    expect(callback).toHaveBeenCalledWith({ code: 0, data: {} });
+    expect(canCall()).toBe(true);
+  });
+
+  it('init without data fails at once and sends nothing', () => {
+    const callback = vi.fn();
+    bridge.init(undefined, callback);
+    expect(callback).toHaveBeenCalledWith({ code: -1, reason: 'Initialized Failed!' });
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('events', () => {
+  let bridge: ZelBridgeApi;
+
+  beforeEach(() => {
+    const sent = watchRequests();
+    bridge = install();
+    validate(bridge, sent);
+  });
+
+  it('keeps one callback per event: the last subscriber wins', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    bridge.subscribeEvent('webview.message', first);
+    bridge.subscribeEvent('webview.message', second);
+    bridge.notifyEvent('webview.message', { data: 1 });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith({ data: 1 });
+
+    bridge.unsubscribeEvent('webview.message');
+    bridge.notifyEvent('webview.message', { data: 2 });
+    expect(second).toHaveBeenCalledOnce();
+  });
+
+  it('ignores subscriptions made before validation', () => {
+    delete window.ZelBridge;
+    const fresh = install();
+    const callback = vi.fn();
+    fresh.subscribeEvent('webview.resume', callback);
+    fresh.notifyEvent('webview.resume', { data: {} });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('delivers nothing for an event without a subscriber', () => {
+    expect(() => bridge.notifyEvent('webview.resume', {})).not.toThrow();
+  });
+});
+
+describe('debug logging', () => {
+  let sent: SentRequest[];
+  let bridge: ZelBridgeApi;
+  let lines: string[];
+
+  beforeEach(() => {
+    sent = watchRequests();
+    bridge = install();
+    lines = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  });
+
+  it('writes nothing until switched on', () => {
+    validate(bridge, sent);
+    expect(lines).toEqual([]);
+  });
+
+  it('writes one line per step', () => {
+    bridge.setDebugMode(true);
+    const callback = () => {};
+    bridge.call('system.verify', { a: 1 }, callback);
+    const id = lastId(sent);
+    bridge.callReceivedReply(id);
+    bridge.notifyResult(id, { code: 0 });
+    bridge.call('ui.setTitle', {}, 'nope' as never);
+    expect(lines).toEqual([
+      `_call:method_name:system.verify,params:{"a":1},callback:${String(callback)}`,
+      '_send_request:send REQUEST:system.verify',
+      `_call_reply_from_native:id:${id}`,
+      `notify_result::callback_id:${id},resp:{"code":0}`,
+      `_call:method_name:ui.setTitle,params:{},callback:nope`,
+      '_call:callback is not Function!->string',
+    ]);
+    bridge.setDebugMode(false);
+    bridge.call('ui.setTitle', {}, () => {});
+    expect(lines).toHaveLength(6);
+  });
+
+  it('masks credentials in logged params and replies but sends them unchanged', () => {
+    validate(bridge, sent);
+    bridge.setDebugMode(true);
+    const params = { passport: 'p-secret', user: { jobNumber: 'ZT1', password: 'pw-secret' } };
+    bridge.call('user.login', params, () => {});
+    const id = lastId(sent);
+    bridge.notifyResult(id, {
+      code: 0,
+      data: { session: 's-secret', basic: 'b-secret', accessToken: 'a-secret', refreshToken: 'r-secret', userName: '王建国' },
+    });
+    const log = lines.join('\n');
+    expect(log).not.toMatch(/secret/);
+    expect(log).toContain('"passport":"***"');
+    expect(log).toContain('"userName":"王建国"');
+    expect(log).toContain('"jobNumber":"ZT1"');
+    expect(sent[1].request.data).toEqual(params);
+  });
+});

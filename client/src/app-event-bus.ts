@@ -1,0 +1,93 @@
+// Messages between the pages of different web views. `emit` hands a named
+// message to the host ("message.send" type 7), which delivers it to the other
+// web views as the event "webview.message"; `on` listens for that event.
+// The bridge keeps one callback per event, so each web view has one listener.
+import type { ZelBridgeApi } from '@orv/bridge/types';
+
+/** Parameter record of the host method "message.send". */
+export interface AppMessage {
+  /** 7 app message, 4 login prompt, 10 refresh of the host's to-do count. */
+  type: 7 | 4 | 10;
+  body: Record<string, unknown>;
+}
+
+/** A message as listeners receive it: its name under `method`, then the payload's fields. */
+export interface AppEventMessage {
+  method: string;
+  [field: string]: unknown;
+}
+
+export interface AppEventBus {
+  emit(name: string, payload?: Record<string, unknown>): void;
+  /** An empty name receives every message. */
+  on(name: string, callback: (message: AppEventMessage) => void): void;
+  /** Drops the web view's listener, whatever name it was made under. */
+  off(name?: string): void;
+}
+
+export interface AppEventBusOptions {
+  /** The home portal's build, which also writes its registrations and sends to the console. */
+  home?: boolean;
+}
+
+const HOST_EVENT = 'webview.message';
+const NO_BRIDGE = 'APP 事件需要在 APP 里边调试';
+
+function bridge(): ZelBridgeApi | undefined {
+  const found = window.ZelBridge;
+  if (!found) console.log(NO_BRIDGE);
+  return found;
+}
+
+/** The debug panel's log, when the package root installed one. */
+function debugLog(...args: unknown[]): void {
+  if (typeof window.log === 'function') window.log(...args);
+}
+
+/** The payload stands twice, at the top and under `data`, both carrying the name as `method`. */
+function messageBody(name: string, payload: Record<string, unknown> = {}): Record<string, unknown> {
+  return { ...payload, method: name, data: { ...payload, method: name } };
+}
+
+function messageOf(eventData: unknown): AppEventMessage | undefined {
+  const data = (eventData as { data?: unknown } | null | undefined)?.data;
+  return data ? (data as AppEventMessage) : undefined;
+}
+
+export function createAppEventBus(options: AppEventBusOptions = {}): AppEventBus {
+  return {
+    emit(name, payload) {
+      const zelBridge = bridge();
+      if (!zelBridge) return;
+      if (options.home) console.log('发消息----------', name, payload);
+      const message: AppMessage = { type: 7, body: messageBody(name, payload) };
+      zelBridge.call('message.send', message, () => {});
+    },
+    on(name, callback) {
+      const zelBridge = bridge();
+      if (!zelBridge) return;
+      debugLog(`subscribeEvent: ${name}`);
+      zelBridge.subscribeEvent(HOST_EVENT, (eventData = {}) => {
+        debugLog(eventData);
+        const message = messageOf(eventData);
+        if (!message) return;
+        if (name && name !== message.method) {
+          debugLog(`${name} ${message.method} 事件名称不匹配`);
+          return;
+        }
+        callback(message);
+      });
+      if (options.home) console.log(callback, '成功注册');
+    },
+    off(name = '') {
+      const zelBridge = bridge();
+      if (!zelBridge) return;
+      debugLog(`unsubscribeEvent: ${name}`);
+      zelBridge.unsubscribeEvent(HOST_EVENT);
+    },
+  };
+}
+
+const appEventBus = createAppEventBus();
+
+export default appEventBus;

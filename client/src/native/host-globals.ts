@@ -1,0 +1,59 @@
+// Typed access to what a host puts on the window: the bridge objects, the
+// legacy Android host objects and the functions a legacy iOS host defines.
+// Any of them may be missing.
+import type { BridgeResult, ZelBridgeApi } from '@orv/bridge/types';
+import type { HostRecord } from './types';
+
+/** The newer promise-style bridge object of some hosts. */
+export interface PromiseBridge {
+  call(method: string, params?: unknown): Promise<unknown>;
+}
+
+type WindowSlots = Record<string, unknown>;
+
+const slots = (): WindowSlots => window as unknown as WindowSlots;
+
+export const zelBridge = (): ZelBridgeApi | undefined => window.ZelBridge;
+
+export function voDiruva(): PromiseBridge | undefined {
+  const candidate = slots().VODiruva as Partial<PromiseBridge> | undefined;
+  return typeof candidate?.call === 'function' ? (candidate as PromiseBridge) : undefined;
+}
+
+/** Calls a bridge method when the bridge object exists; otherwise nothing happens. */
+export function callBridge(method: string, params: object, onReply: (reply: BridgeResult) => void): void {
+  zelBridge()?.call(method, params, onReply);
+}
+
+export function readGlobal(name: string): unknown {
+  return slots()[name];
+}
+
+export function writeGlobal(name: string, value: unknown): void {
+  slots()[name] = value;
+}
+
+export function deleteGlobal(name: string): void {
+  delete slots()[name];
+}
+
+export function hasGlobal(name: string): boolean {
+  return name in slots();
+}
+
+function hostObject(name: string): HostRecord | undefined {
+  const candidate = readGlobal(name);
+  return typeof candidate === 'object' && candidate !== null ? (candidate as HostRecord) : undefined;
+}
+
+export function hasHostMethod(objectName: string, method: string): boolean {
+  return typeof hostObject(objectName)?.[method] === 'function';
+}
+
+/** Calls a method of a legacy host object; throws, as the host object would, when it is missing. */
+export function callHostObject(objectName: string, method: string, ...args: unknown[]): unknown {
+  const target = hostObject(objectName);
+  const fn = target?.[method];
+  if (typeof fn !== 'function') throw new TypeError(`${objectName}.${method} is not a function`);
+  return fn.apply(target, args);
+}

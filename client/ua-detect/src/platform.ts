@@ -1,0 +1,17 @@
+// Device and client-app tests on the detector's user agent.
+import { detectorGlobals, userAgent } from './source';
+
+export const isIOS = (): boolean => /iPhone|iPod|iPad/i.test(userAgent());
+
+export const isAndroid = (): boolean => /Android/i.test(userAgent());
+
+export function isMobile(): boolean {
+  const orientation = detectorGlobals().orientation;
+  return (orientation != null && orientation !== 0) || /Mobi|Android/i.test(userAgent());
+}
+
+/** The WeChat client. */
+export const isWX = (): boolean => /MicroMessenger/i.test(userAgent());
+
+export const isMiniProgram = (): boolean =>
+  detectorGlobals().__wxjs_environment === 'miniprogram' || /miniprogram/i.test(userAgent());

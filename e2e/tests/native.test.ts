@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import type { HostEmulator } from '../../host/src/emulator';
+import type { HostSettings } from '../../host/src/settings';
+import type { TitleBarState } from '../../host/src/types';
+import { openShell, openWebView, startStack, verify, type Stack } from '../harness';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+async function openClient(shell: Page): Promise<Frame> {
+  const frame = await openWebView(shell, '/fixtures/client/');
+  await frame.waitForFunction(() => 'orvClient' in window);
+  await verify(frame);
+  return frame;
+}
+
+/** The top web view's title bar as the emulator keeps it. */
+function titleBar(shell: Page): Promise<TitleBarState | undefined> {
+  return shell.evaluate(() => (window as unknown as { __HOST__: HostEmulator }).__HOST__.topWebView?.titleBar);
+}
+
+const shownTitle = (shell: Page): Promise<string | null> =>
+  shell.evaluate(() => document.querySelector('.title-bar__title')?.textContent ?? null);
+
+// Query characters in the title must reach the legacy iOS host whole.
+const TITLE = '待办 & 已办 #1?';
+
+describe('Native and the shell title bar', () => {
+  it.each<{ host: string; settings: Partial<HostSettings> }>([
+    { host: 'generation 2', settings: {} },
+    { host: 'legacy Android', settings: { bridgeGeneration: 1, legacyPlatform: 'android' } },
+    { host: 'legacy iOS', settings: { bridgeGeneration: 1, legacyPlatform: 'ios' } },
+  ])('setPageTitle sets the title ($host)', async ({ settings }) => {
+    const shell = await openShell(stack, settings);
+    const frame = await openClient(shell);
+    await frame.evaluate((title) => window.orvClient.Native.setPageTitle(title), TITLE);
+    await shell.waitForFunction((title) => document.querySelector('.title-bar__title')?.textContent === title, TITLE);
+    expect((await titleBar(shell))?.title).toBe(TITLE);
+  });
+
+  it('showTitleBar hides and shows the title bar', async () => {
+    const shell = await openShell(stack);
+    const frame = await openClient(shell);
+    await frame.evaluate(() => window.orvClient.Native.setPageTitle('待办'));
+    await shell.waitForSelector('.title-bar__title');
+
+    await frame.evaluate(() => window.orvClient.Native.showTitleBar?.(false));
+    await shell.waitForSelector('.title-bar', { state: 'detached' });
+    expect((await titleBar(shell))?.visible).toBe(false);
+
+    await frame.evaluate(() => window.orvClient.Native.showTitleBar?.(true));
+    await shell.waitForSelector('.title-bar');
+    expect((await titleBar(shell))?.visible).toBe(true);
+    expect(await shownTitle(shell)).toBe('待办');
+  });
+});

@@ -1,0 +1,53 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { HostUser } from '../src/settings';
+import { httpServer } from './http-server';
+import { hostApiRoutes } from './routes/host-api';
+import { intakeRoutes } from './routes/intake';
+import { ucLoginCenterRoutes } from './routes/uc-login-center';
+import { zorovHomeAppRoutes } from './routes/zorov-home-app';
+import { services, type ServiceRoutes } from './services';
+import { ServerState } from './state';
+import { staticFiles } from './static-files';
+
+export interface CreateServerOptions {
+  /** The build output: host/, bridge/, kiln/h5/, static-site/. */
+  distDir: string;
+  /** Served under /fixtures/ (the built test pages and apps). */
+  fixturesDir: string;
+  /** JSON answers of the back-end services; defaults to host/fixtures/api. */
+  fixtureApiDir?: string;
+  logger?: boolean;
+}
+
+const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Services whose answers are more than a fixture file. */
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes];
+
+function loadUsers(): HostUser[] {
+  return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];
+}
+
+/** The sample back-end: built files, back-end services, the tracking collector and the test API. */
+export async function createServer(options: CreateServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, serverFactory: httpServer });
+  const state = new ServerState(loadUsers());
+
+  // The request layer sends "Content-Type: application/json" also on posts
+  // without data; an empty body is no body rather than a syntax error.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else parseJson(request, String(body), done);
+  });
+
+  await staticFiles(app, { distDir: options.distDir, fixturesDir: options.fixturesDir });
+  await app.register(services, { state, fixtureApiDir: options.fixtureApiDir ?? join(hostDir, 'fixtures/api'), routes: serviceRoutes });
+  await app.register(intakeRoutes, { state });
+  await app.register(hostApiRoutes, { state });
+  return app;
+}

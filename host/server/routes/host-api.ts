@@ -1,0 +1,42 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { failure } from '../envelope';
+import type { ServerState } from '../state';
+
+interface LoginBody {
+  jobNumber?: unknown;
+  password?: unknown;
+}
+
+/** The test API under /__host/: sign-in, expiry of sessions and tokens, reset, and what was received. */
+export const hostApiRoutes: FastifyPluginAsync<{ state: ServerState }> = async (app, { state }) => {
+  app.post<{ Body: LoginBody | undefined }>('/__host/login', async (request, reply) => {
+    const { jobNumber, password } = request.body ?? {};
+    const user = typeof jobNumber === 'string' && typeof password === 'string' ? state.login(jobNumber, password) : undefined;
+    if (!user) return reply.code(401).send(failure('工号或密码错误'));
+    return user;
+  });
+
+  app.post('/__host/sessions/expire', async (_request, reply) => {
+    state.expireSessions();
+    return reply.code(204).send();
+  });
+
+  app.post('/__host/tokens/expire', async (_request, reply) => {
+    state.expireAccessTokens();
+    return reply.code(204).send();
+  });
+
+  app.post('/__host/reset', async (_request, reply) => {
+    state.reset();
+    return reply.code(204).send();
+  });
+
+  app.get('/__host/collector', async () => state.collector);
+
+  app.delete('/__host/collector', async (_request, reply) => {
+    state.collector.length = 0;
+    return reply.code(204).send();
+  });
+
+  app.get('/__host/errors', async () => state.errors);
+};

@@ -1,0 +1,62 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { failure } from './envelope';
+import { SERVICE_PREFIXES } from './endpoints';
+import { readFixture } from './fixture-files';
+import type { ServerState } from './state';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** False for the one service route whose caller has no session yet (the token renewal). */
+    passport?: boolean;
+  }
+}
+
+export interface ServiceRouteOptions {
+  state: ServerState;
+}
+
+export type ServiceRoutes = FastifyPluginAsync<ServiceRouteOptions>;
+
+export interface ServicesOptions {
+  state: ServerState;
+  fixtureApiDir: string;
+  routes: readonly ServiceRoutes[];
+}
+
+/** The session of the request, when it is a current one. */
+export function passportOwner(request: FastifyRequest, state: ServerState): string | undefined {
+  const { passport } = request.headers;
+  return typeof passport === 'string' ? state.sessionOwner(passport) : undefined;
+}
+
+async function answerFromFixture(request: FastifyRequest, reply: FastifyReply, apiDir: string, prefix: string): Promise<void> {
+  const rest = (request.params as { '*': string })['*'];
+  const found = await readFixture(apiDir, prefix, request.url.split('?')[0], rest);
+  if (found.kind === 'rejected') return reply.code(400).send(failure('非法的请求路径'));
+  if (found.kind === 'missing') return reply.code(404).send(failure('请求地址不存在'));
+  return reply.type('application/json; charset=utf-8').send(found.json);
+}
+
+/**
+ * Every back-end service: a request without a current session in its
+ * `passport` header gets 401; then the service's own routes answer, and
+ * whatever they do not define comes from a JSON fixture file.
+ */
+export const services: FastifyPluginAsync<ServicesOptions> = async (app, { state, fixtureApiDir, routes }) => {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.routeOptions.config.passport === false) return;
+    if (passportOwner(request, state) === undefined) {
+      return reply.code(401).send(failure('用户授权过期，请重新登录'));
+    }
+  });
+
+  for (const serviceRoutes of routes) await app.register(serviceRoutes, { state });
+
+  for (const prefix of SERVICE_PREFIXES) {
+    app.route({
+      method: ['GET', 'POST'],
+      url: `/${prefix}/*`,
+      handler: (request, reply) => answerFromFixture(request, reply, fixtureApiDir, prefix),
+    });
+  }
+};

@@ -1,0 +1,95 @@
+import { randomBytes } from 'node:crypto';
+import type { HostUser } from '../src/settings';
+
+/** A user record as the back end hands it out: everything but the password. */
+export type PublicUser = Omit<HostUser, 'password'>;
+
+export interface CollectorEntry {
+  source: 'beacon' | 'batch';
+  record: unknown;
+}
+
+interface AccessToken {
+  jobNumber: string;
+  expired: boolean;
+}
+
+function newSecret(prefix: string): string {
+  return `${prefix}${randomBytes(16).toString('hex')}`;
+}
+
+function publicUser({ password: _password, ...rest }: HostUser): PublicUser {
+  return rest;
+}
+
+/**
+ * Everything the sample back-end remembers, for the life of one server
+ * process: sessions (passports), access and refresh tokens, and what the
+ * tracking collector and the error intake received.
+ */
+export class ServerState {
+  readonly collector: CollectorEntry[] = [];
+  readonly errors: unknown[] = [];
+  private readonly sessions = new Map<string, string>();
+  private readonly accessTokens = new Map<string, AccessToken>();
+  private readonly refreshTokens = new Map<string, string>();
+
+  constructor(private readonly users: readonly HostUser[]) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.sessions.clear();
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+    for (const user of this.users) {
+      this.sessions.set(user.session, user.jobNumber);
+      this.accessTokens.set(user.accessToken, { jobNumber: user.jobNumber, expired: false });
+      this.refreshTokens.set(user.refreshToken, user.jobNumber);
+    }
+    this.collector.length = 0;
+    this.errors.length = 0;
+  }
+
+  /** The job number of the user whose current session is `passport`, if any. */
+  sessionOwner(passport: string | undefined): string | undefined {
+    return passport === undefined ? undefined : this.sessions.get(passport);
+  }
+
+  /** Checks the password and opens a fresh session; undefined when the credentials do not match. */
+  login(jobNumber: string, password: string): PublicUser | undefined {
+    const user = this.users.find((candidate) => candidate.jobNumber === jobNumber);
+    if (!user || user.password !== password) return undefined;
+    const session = newSecret('');
+    this.sessions.set(session, user.jobNumber);
+    return { ...publicUser(user), session };
+  }
+
+  expireSessions(): void {
+    this.sessions.clear();
+  }
+
+  expireAccessTokens(): void {
+    for (const token of this.accessTokens.values()) token.expired = true;
+  }
+
+  /** Whether `token` is an access token of the user that has not expired. */
+  isAccessTokenValid(token: string | undefined, jobNumber: string): boolean {
+    const entry = token === undefined ? undefined : this.accessTokens.get(token);
+    return entry !== undefined && !entry.expired && entry.jobNumber === jobNumber;
+  }
+
+  /**
+   * Trades a current refresh token for a new access token and a new refresh
+   * token; the old refresh token is spent, so a stolen copy works once at most.
+   */
+  renew(refreshToken: string): { accessToken: string; refreshToken: string } | undefined {
+    const jobNumber = this.refreshTokens.get(refreshToken);
+    if (jobNumber === undefined) return undefined;
+    this.refreshTokens.delete(refreshToken);
+    const renewed = { accessToken: newSecret('at_'), refreshToken: newSecret('rt_') };
+    this.accessTokens.set(renewed.accessToken, { jobNumber, expired: false });
+    this.refreshTokens.set(renewed.refreshToken, jobNumber);
+    return renewed;
+  }
+}
