@@ -1,0 +1,16 @@
+import { createApp } from 'vue';
+import { BaseChart, OrvScrollList, ScrollTabs } from '@orv/ui/widgets';
+import App from './App.vue';
+import type { WidgetsFixture } from './fixture-state';
+
+window.widgetsFixture = {
+  refreshes: 0,
+  loads: 0,
+  entries: [],
+  allLoaded: false,
+  activeTab: undefined,
+  chart: undefined,
+  list: undefined,
+} satisfies WidgetsFixture;
+
+createApp(App).use(OrvScrollList).use(ScrollTabs).use(BaseChart).mount('#app');

@@ -1,0 +1,15 @@
+import type { App, Component } from 'vue';
+
+export type Installable<T> = T & { install(app: App): void };
+
+/**
+ * Gives a widget the library-style install operation, so a package root can
+ * register it with `app.use(Widget)` under the widget's own name.
+ */
+export function withInstall<T extends Component>(component: T, name: string): Installable<T> {
+  return Object.assign(component, {
+    install(app: App) {
+      app.component(name, component);
+    },
+  });
+}

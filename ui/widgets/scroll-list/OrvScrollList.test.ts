@@ -1,0 +1,214 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { KeepAlive, defineComponent, h, nextTick, reactive, ref } from 'vue';
+import { OrvScrollList } from '.';
+
+// Stands in for the touch scroller: jsdom has no layout to scroll, and these
+// tests only need what the list does with the scroller's events and calls.
+const { FakeScroller, scrollers } = vi.hoisted(() => {
+  type Handler = (...args: unknown[]) => void;
+  const scrollers: FakeScroller[] = [];
+
+  class FakeScroller {
+    static use = vi.fn();
+    handlers = new Map<string, Handler[]>();
+    watchingPullUp = true;
+    onRefresh: () => void = () => {};
+    plugins = {
+      pullUpLoad: {
+        openPullUp: (_config?: unknown) => {
+          this.watchingPullUp = true;
+        },
+      },
+    };
+    refresh = vi.fn(() => this.onRefresh());
+    enable = vi.fn();
+    disable = vi.fn();
+    destroy = vi.fn();
+    finishPullUp = vi.fn();
+    finishPullDown = vi.fn();
+    closePullUp = vi.fn(() => {
+      this.watchingPullUp = false;
+    });
+
+    constructor(
+      public wrapper: HTMLElement,
+      public options: Record<string, unknown>,
+    ) {
+      scrollers.push(this);
+    }
+
+    /** Callers re-open loading through the scroller itself, which hands it to the plugin. */
+    openPullUp(config?: unknown) {
+      this.plugins.pullUpLoad.openPullUp(config);
+    }
+
+    on(name: string, handler: Handler) {
+      this.handlers.set(name, [...(this.handlers.get(name) ?? []), handler]);
+    }
+
+    fire(name: string, ...args: unknown[]) {
+      for (const handler of this.handlers.get(name) ?? []) handler(...args);
+    }
+  }
+
+  return { FakeScroller, scrollers };
+});
+
+vi.mock('@better-scroll/core', () => ({ default: FakeScroller }));
+
+let wrapper: VueWrapper | undefined;
+
+function mountList(props: InstanceType<typeof OrvScrollList>['$props'] = {}) {
+  wrapper = mount(OrvScrollList, {
+    props,
+    slots: { default: '<ul><li>one</li></ul>' },
+    attachTo: document.body,
+  });
+  return { wrapper, scroller: scrollers.at(-1)! };
+}
+
+function tip(selector: string): string {
+  return wrapper!.find(selector).text().replace(/\s+/g, ' ').trim();
+}
+
+afterEach(() => {
+  wrapper?.unmount();
+  wrapper = undefined;
+  scrollers.length = 0;
+});
+
+describe('OrvScrollList options', () => {
+  it.each([
+    ['pull-down on', { pullDownRefresh: true }, { stop: 30 }, {}],
+    ['a stop of its own', { pullDownRefresh: { stop: 50 } }, { stop: 50 }, {}],
+    ['pull-up options', { pullUpLoad: { threshold: 20 } }, { stop: 30 }, { threshold: 20 }],
+    ['pull entries inside scrollOption', { scrollOption: { pullDownRefresh: { stop: 5 }, pullUpLoad: { threshold: 9 } } }, { stop: 30 }, {}],
+  ])('%s', (_name, props, pullDownRefresh, pullUpLoad) => {
+    const { scroller } = mountList(props);
+    expect(scroller.options).toMatchObject({ pullDownRefresh, pullUpLoad });
+    expect(scroller.options.pullUpLoad).toEqual(pullUpLoad);
+  });
+
+  it('lets scrollOption override the base options', () => {
+    const { scroller } = mountList({ scrollOption: { useTransition: false, bounceTime: 200, click: false } });
+    expect(scroller.options).toMatchObject({ scrollY: true, scrollbar: true, click: false, useTransition: false, bounceTime: 200 });
+  });
+});
+
+describe('OrvScrollList events', () => {
+  it('passes pull events on only for the features turned on at mount', async () => {
+    const { wrapper, scroller } = mountList({ pullDownRefresh: true });
+    await wrapper.setProps({ pullUpLoad: true });
+    scroller.fire('pullingUp');
+    scroller.fire('pullingDown');
+    scroller.fire('scroll', { x: 0, y: -4 });
+    scroller.fire('scrollEnd', { x: 0, y: 0 });
+    expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['pullingDown', 'scrollEnd']));
+    expect(wrapper.emitted('pullingUp')).toBeUndefined();
+    expect(wrapper.emitted('scroll')).toBeUndefined();
+    expect(wrapper.emitted('scrollEnd')).toEqual([[{ x: 0, y: 0 }]]);
+  });
+
+  it('logs every relayed event but scroll when debugging, before the caller hears it', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const onScrollEnd = vi.fn(() => expect(log).toHaveBeenCalledWith('scrollEnd', 7));
+    const { scroller } = mountList({ debug: true, listenScroll: true, onScrollEnd });
+    scroller.fire('scroll', 1);
+    scroller.fire('scrollEnd', 7);
+    expect(onScrollEnd).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+  it('follows the page cache: disabled while hidden, enabled and re-measured when shown again', async () => {
+    const shown = ref(true);
+    const Page = defineComponent({
+      setup: () => () => h(KeepAlive, null, [shown.value ? h(OrvScrollList) : h('p')]),
+    });
+    wrapper = mount(Page);
+    const scroller = scrollers.at(-1)!;
+    shown.value = false;
+    await nextTick();
+    expect(scroller.disable).toHaveBeenCalledTimes(1);
+    scroller.refresh.mockClear();
+    shown.value = true;
+    await nextTick();
+    expect(scroller.enable).toHaveBeenCalled();
+    expect(scroller.refresh).toHaveBeenCalled();
+    expect(scroller.destroy).not.toHaveBeenCalled();
+    wrapper.unmount();
+    wrapper = undefined;
+    expect(scroller.destroy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OrvScrollList tips', () => {
+  it('walks the pull-down tip through refreshing and done back to idle', async () => {
+    const onPullingDown = vi.fn();
+    const { wrapper, scroller } = mountList({ pullDownRefresh: true, onPullingDown });
+    expect(tip('.pulldown-tips')).toBe('下拉刷新');
+
+    scroller.fire('pullingDown');
+    expect(wrapper.vm.$data).toMatchObject({ isPullingDown: true, beforePullDown: false });
+    await nextTick();
+    expect(tip('.pulldown-tips')).toBe('加载中');
+    expect(onPullingDown).toHaveBeenCalledTimes(1);
+
+    // The refresh that follows the view update still sees the done tip.
+    let tipAtRefresh = '';
+    scroller.onRefresh = () => (tipAtRefresh = tip('.pulldown-tips'));
+    (wrapper.vm as unknown as { finishPullDown(): void }).finishPullDown();
+    expect(scroller.finishPullDown).toHaveBeenCalled();
+    await nextTick();
+    await nextTick();
+    expect(tipAtRefresh).toBe('刷新成功');
+    expect(tip('.pulldown-tips')).toBe('下拉刷新');
+  });
+
+  it('shows no pull-up tip before the first page, yet still passes pullingUp on', async () => {
+    const { wrapper, scroller } = mountList({ pullUpLoad: true, beforePullUp: false });
+    scroller.fire('pullingUp');
+    await nextTick();
+    expect(wrapper.find('.pullup-tips').exists()).toBe(false);
+    expect(wrapper.emitted('pullingUp')).toHaveLength(1);
+  });
+
+  it('walks the pull-up tip through loading and all loaded, and back once loading is re-opened', async () => {
+    const { wrapper, scroller } = mountList({ pullUpLoad: true, beforePullUp: true });
+    const list = wrapper.vm as unknown as { finishPullUp(): void; closePullUp(): void };
+    expect(tip('.pullup-tips')).toBe('上拉加载更多');
+
+    scroller.fire('pullingUp');
+    await nextTick();
+    expect(tip('.pullup-tips')).toBe('加载中');
+
+    list.finishPullUp();
+    await nextTick();
+    expect(tip('.pullup-tips')).toBe('上拉加载更多');
+
+    scroller.fire('pullingUp');
+    list.closePullUp();
+    await nextTick();
+    expect(tip('.pullup-tips')).toBe('—— · 我是有底线的 · ——');
+    expect(scroller.watchingPullUp).toBe(false);
+
+    // A refresh re-opens loading: the list is no longer all loaded.
+    scroller.openPullUp();
+    await nextTick();
+    expect(scroller.watchingPullUp).toBe(true);
+    expect(tip('.pullup-tips')).toBe('上拉加载更多');
+  });
+
+  it('re-measures once a change deep inside listData is in the view', async () => {
+    const entries = reactive([{ id: 1, tags: ['a'] }]);
+    const Page = defineComponent({
+      setup: () => () => h(OrvScrollList, { listData: entries }, { default: () => entries[0]!.tags.join(',') }),
+    });
+    wrapper = mount(Page);
+    const scroller = scrollers.at(-1)!;
+    const measured: string[] = [];
+    scroller.onRefresh = () => measured.push(wrapper!.find('.scroll-list-content').text());
+    entries[0]!.tags.push('b');
+    await nextTick();
+    expect(measured).toEqual(['a,b']);
+  });
+});

@@ -1,0 +1,4 @@
+import { withInstall } from '../install';
+import Component from './OrvScrollList.vue';
+
+export const OrvScrollList = withInstall(Component, 'OrvScrollList');
