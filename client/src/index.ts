@@ -1,0 +1,26 @@
+// The client library every package imports: the host environment, native
+// calls, the request layer, prefixed storage, the event hub and the messages
+// between web views.
+export { default as Env } from './env';
+export { default as Native } from './native/index';
+export { default as Server } from './server/index';
+export { default as Store } from './store';
+export { default as EMA } from './ema';
+export { default as appEventBus } from './app-event-bus';
+
+export { createRequestLayer, StatusError, EnvelopeError } from './server/index';
+export type {
+  AjaxOptions,
+  BeforeSend,
+  BeforeSendAnswer,
+  BeforeSendRecord,
+  LegacyAjaxOptions,
+  LegacyRequestLayer,
+  LegacyServerConfig,
+  RequestLayer,
+  ServerConfig,
+} from './server/index';
+export type { AppEnvInfo, Env as EnvModule, LegacyEnv } from './env';
+export type { EventHandler, EventHub, EventProxy } from './ema';
+export type { StoreAdapter } from './store';
+export type { AppEventBus, AppEventMessage, AppMessage } from './app-event-bus';

@@ -1,0 +1,19 @@
+import { createRequestLayer } from './request-layer';
+
+const Server = createRequestLayer();
+
+export const $on = Server.$on;
+export { createRequestLayer };
+export type { RequestLayer, LegacyRequestLayer } from './request-layer';
+export type {
+  AjaxOptions,
+  BeforeSend,
+  BeforeSendAnswer,
+  BeforeSendRecord,
+  LegacyAjaxOptions,
+  LegacyServerConfig,
+  ServerConfig,
+  TransportResponse,
+} from './types';
+export { StatusError, EnvelopeError } from './errors';
+export default Server;

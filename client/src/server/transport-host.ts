@@ -1,0 +1,62 @@
+import { fireLog } from './events';
+import { zelBridge, type BridgeReply } from './globals';
+import { isRecord, type HeaderRecord, type Json, type TransportResponse } from './types';
+
+// The host performs one network request of a page at a time.
+const POLL_MS = 16;
+
+let inFlight = false;
+
+export interface HostRequest {
+  url: string;
+  method: string;
+  data: Json;
+  headers: HeaderRecord;
+}
+
+interface HostAnswer {
+  status?: number;
+  data?: unknown;
+  msg?: string;
+}
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function waitForTurn(): Promise<void> {
+  do await wait(POLL_MS);
+  while (inFlight);
+}
+
+function answerOf(reply: BridgeReply | undefined): HostAnswer {
+  return reply && isRecord(reply.data) ? (reply.data as HostAnswer) : {};
+}
+
+function responseOf(reply: BridgeReply): TransportResponse {
+  const answer = answerOf(reply);
+  const status = Number(answer.status);
+  return {
+    status,
+    statusText: reply.reason || answer.msg || '',
+    ok: status >= 200 && status <= 299,
+    json: async () => answer.data ?? {},
+  };
+}
+
+export async function sendByHost(request: HostRequest): Promise<TransportResponse> {
+  const bridge = zelBridge();
+  if (!bridge) throw new Error('数据请求异常，请退出APP重试。');
+  await waitForTurn();
+  inFlight = true;
+  const { url, method, data, headers } = request;
+  return new Promise((resolve, reject) => {
+    bridge.call('network.request', { url, method, data, querys: data, headers }, (reply) => {
+      inFlight = false;
+      fireLog(reply);
+      if (!reply || reply.code !== 0) {
+        reject(new Error(reply?.reason || answerOf(reply).msg || '加载失败'));
+        return;
+      }
+      resolve(responseOf(reply));
+    });
+  });
+}
