@@ -1,0 +1,101 @@
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import { createServer } from '../host/server/app';
+import type { HostEmulator } from '../host/src/emulator';
+import type { HostSettings } from '../host/src/settings';
+import type { WebViewOptions } from '../host/src/types';
+
+export interface Stack {
+  /** Origin of the sample back-end, e.g. http://127.0.0.1:41234 */
+  address: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** The shell page's globals, as tests reach them through `evaluate`. */
+export interface ShellWindow {
+  __HOST__: HostEmulator;
+}
+
+const repoDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = join(repoDir, 'dist');
+
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function browserPath(): string {
+  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: browserPath(), args: CHROMIUM_FLAGS });
+}
+
+/** Starts the back-end on a free port of 127.0.0.1 and a headless chromium. */
+export async function startStack(): Promise<Stack> {
+  const server = await createServer({ distDir, fixturesDir: join(distDir, 'fixtures') });
+  const address = await server.listen({ host: '127.0.0.1', port: 0 });
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  return {
+    address,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Opens the phone-frame shell and applies the settings to its emulator. */
+export async function openShell(stack: Stack, settings?: Partial<HostSettings>): Promise<Page> {
+  const page = await stack.browser.newPage();
+  await page.goto(`${stack.address}/shell/`);
+  await page.waitForFunction(() => '__HOST__' in window);
+  if (settings) {
+    await page.evaluate((partial) => (window as unknown as ShellWindow).__HOST__.update(partial), settings);
+  }
+  return page;
+}
+
+/** The frame of a web view, once its document has loaded and the host has installed `ZelBridge`. */
+export async function webViewFrame(shell: Page, webViewId: string): Promise<Frame> {
+  const element = await shell.waitForSelector(`iframe[data-web-view="${webViewId}"]`, { state: 'attached' });
+  const frame = await element.contentFrame();
+  if (!frame) throw new Error(`web view ${webViewId} has no frame`);
+  await frame.waitForFunction(() => document.readyState === 'complete' && 'ZelBridge' in window);
+  return frame;
+}
+
+/** Opens `path` in a new web view of the shell. */
+export async function openWebView(shell: Page, path: string, options: { showTitleBar?: boolean } = {}): Promise<Frame> {
+  const webViewOptions: WebViewOptions = options.showTitleBar === undefined ? {} : { showTitleBar: options.showTitleBar };
+  const id = await shell.evaluate(
+    ([url, opened]) => (window as unknown as ShellWindow).__HOST__.openWebView(url, opened).id,
+    [path, webViewOptions] as const,
+  );
+  return webViewFrame(shell, id);
+}
+
+/** The handshake every page makes before its first call. */
+export async function verify(frame: Frame): Promise<void> {
+  const result = await frame.evaluate(
+    () =>
+      new Promise<{ code: number | string; reason?: string }>((done) => {
+        window.ZelBridge?.call('system.verify', {}, done);
+      }),
+  );
+  if (Number(result.code) !== 0) throw new Error(`system.verify answered ${JSON.stringify(result)}`);
+}

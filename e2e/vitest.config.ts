@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+// End-to-end tests: node drives a real chromium against the sample back-end
+// serving dist/ (run `npm run build` first).
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['e2e/tests/**/*.test.ts'],
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
+  },
+});

@@ -1,0 +1,527 @@
+import { interceptNavigations } from './intercept';
+import { createMacrotaskQueue } from './macrotask';
+import { installAndroidObjects } from './legacy/android';
+import { IOS_SCHEME, installIosGlobals, parseIosCall, answerIosCall } from './legacy/ios';
+import { methodTable } from './methods';
+import type { MethodCall } from './methods/types';
+import { PictureStore } from './pictures';
+import { BRIDGE_SCHEME, isRecord, parseBridgeUrl } from './protocol';
+import { isHostScheme, parseScheme } from './scheme';
+import { defaultSettings, type HostSettings, type HostUser } from './settings';
+import type {
+  AndroidCall,
+  AnswerHandler,
+  BridgeResult,
+  HostChange,
+  HostFront,
+  HostListener,
+  HostRequest,
+  HostScreen,
+  IosCall,
+  PendingDialog,
+  TitleBarState,
+  WebView,
+  WebViewOptions,
+} from './types';
+import { hostUserAgent } from './user-agent';
+import { installVoDiruva, type VoDiruvaCall } from './vodiruva';
+import { OFFLINE_PAGE, WebViewStack } from './web-views';
+
+export interface HostEmulatorOptions {
+  front: HostFront;
+  settings?: Partial<HostSettings>;
+  /** Acknowledge each request by itself (default true); false leaves it to `ack`. */
+  autoAck?: boolean;
+  /** Answer each request by itself (default true); false leaves it to `reply`. */
+  autoReply?: boolean;
+}
+
+interface PageState {
+  win: Window;
+  /** Takes the host's hooks off the page again. */
+  detach: () => void;
+  /** history.length when the page first came up: more means the page can go back. */
+  historyBase: number;
+}
+
+type Reply = (result: BridgeResult) => void;
+
+/**
+ * The host app's native side: takes the bridge requests of every web view,
+ * answers them from its method table, delivers events, keeps the web-view
+ * stack and the native title bars. Drawing is left to a front (the shell, or
+ * the headless fake host), which follows `subscribe` and calls back in.
+ */
+export class HostEmulator {
+  readonly requests: HostRequest[] = [];
+  readonly androidCalls: AndroidCall[] = [];
+  readonly iosCalls: IosCall[] = [];
+  readonly voDiruvaCalls: VoDiruvaCall[] = [];
+  /** Texts kept by `storage.setItem`, shared by every web view. */
+  readonly storage = new Map<string, string>();
+  readonly pictures = new PictureStore();
+  readonly front: HostFront;
+  clipboard = '';
+  todoRefreshes = 0;
+  screen: HostScreen | null = null;
+
+  private current: HostSettings;
+  private readonly autoAck: boolean;
+  private readonly autoReply: boolean;
+  private readonly stack = new WebViewStack();
+  private readonly pages = new Map<string, PageState>();
+  private readonly listeners = new Set<HostListener>();
+  private readonly overrides = new Map<string, AnswerHandler>();
+  private readonly requestWindows = new Map<string, Window>();
+  private readonly acked = new Set<string>();
+  private readonly rightItemReplies = new Map<string, Reply>();
+  private readonly dialogs: Array<{ dialog: PendingDialog; reply: Reply }> = [];
+  /** `VODiruva.subscribeEvent` listeners, by web view and event name. */
+  private readonly voDiruvaListeners = new Map<string, Map<string, Array<(payload: unknown) => void>>>();
+  private pending = 0;
+  private disposed = false;
+  private readonly later = createMacrotaskQueue();
+
+  constructor(options: HostEmulatorOptions) {
+    this.front = options.front;
+    this.current = { ...defaultSettings(), ...options.settings };
+    this.autoAck = options.autoAck ?? true;
+    this.autoReply = options.autoReply ?? true;
+  }
+
+  get settings(): Readonly<HostSettings> {
+    return this.current;
+  }
+
+  /** Changes settings; what a page gets at start (user agent, legacy objects) applies to pages loaded afterwards. */
+  update(partial: Partial<HostSettings>): void {
+    this.current = { ...this.current, ...partial };
+    this.emit({ type: 'settings', settings: this.current });
+  }
+
+  get webViews(): readonly WebView[] {
+    return this.stack.all;
+  }
+
+  get topWebView(): WebView | undefined {
+    return this.stack.top;
+  }
+
+  webView(id: string): WebView | undefined {
+    return this.stack.get(id);
+  }
+
+  pageWindow(webViewId: string): Window | undefined {
+    return this.pages.get(webViewId)?.win;
+  }
+
+  subscribe(listener: HostListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  emit(change: HostChange): void {
+    for (const listener of this.listeners) listener(change);
+  }
+
+  /** Overrides the answer of one method (tests); null restores the method table. */
+  answer(method: string, handler: AnswerHandler | null): void {
+    if (handler) this.overrides.set(method, handler);
+    else this.overrides.delete(method);
+  }
+
+  supports(method: string): boolean {
+    return method in methodTable || this.overrides.has(method);
+  }
+
+  /**
+   * Called at document start of each web view, before the bridge script and the
+   * page's own scripts run. Without an id the page belongs to the top web view.
+   */
+  attach(win: Window, webViewId?: string): WebView {
+    const webView = (webViewId && this.stack.get(webViewId)) || this.stack.top || this.adoptPage(win);
+    // Later documents of the same web view keep the first one's base, so they can go back to it.
+    const previous = this.pages.get(webView.id);
+    if (previous?.win === win) previous.detach();
+    const historyBase = previous?.historyBase ?? win.history.length;
+    this.resetPageButtons(webView);
+    const globalsBefore = new Set(Object.keys(win));
+    Reflect.set(win, '_ZELUA', hostUserAgent(this.current));
+    const restore = interceptNavigations(win, (url) => this.takeNavigation(win, webView, url));
+    if (this.current.bridgeGeneration === 1) {
+      if (this.current.legacyPlatform === 'android') installAndroidObjects(win, webView, this);
+      else installIosGlobals(win, this);
+    }
+    if (this.current.voDiruva) installVoDiruva(win, webView, this);
+    const added = Object.keys(win).filter((name) => !globalsBefore.has(name));
+    const detach = () => {
+      restore();
+      for (const name of added) Reflect.deleteProperty(win, name);
+    };
+    this.pages.set(webView.id, { win, historyBase, detach });
+    return webView;
+  }
+
+  /** Takes the host off every page and stops delivering (a test's page outlives its host). */
+  dispose(): void {
+    this.disposed = true;
+    for (const page of this.pages.values()) page.detach();
+    this.pages.clear();
+    this.listeners.clear();
+  }
+
+  // ---- web views -------------------------------------------------------
+
+  openWebView(url: string, options: WebViewOptions = {}): WebView {
+    const webView = this.pushWebView(this.withPlatformQuery(url), options);
+    this.emit({ type: 'webViews' });
+    this.emit({ type: 'load', webViewId: webView.id, url: webView.url });
+    return webView;
+  }
+
+  closeWebView(id: string): void {
+    const wasTop = this.stack.top?.id === id;
+    if (!this.stack.remove(id)) return;
+    this.pages.get(id)?.detach();
+    this.pages.delete(id);
+    this.rightItemReplies.delete(id);
+    this.emit({ type: 'webViews' });
+    const top = this.stack.top;
+    if (wasTop && top) this.fireEvent('webview.resume', {}, top.id);
+  }
+
+  /** The front could not load the web view's page: the offline page stands in for it. */
+  reportLoadFailure(webViewId: string): void {
+    const webView = this.stack.get(webViewId);
+    if (!webView || webView.failedUrl !== null) return;
+    webView.failedUrl = webView.url;
+    this.load(webView, OFFLINE_PAGE);
+  }
+
+  /** Loads the page again; from the offline page that is the page that failed. */
+  reload(webViewId: string): void {
+    const webView = this.stack.get(webViewId);
+    if (!webView) return;
+    if (webView.failedUrl !== null && !this.current.offline) {
+      const failed = webView.failedUrl;
+      webView.failedUrl = null;
+      this.load(webView, failed);
+    } else {
+      this.load(webView, webView.url);
+    }
+  }
+
+  /** The native back button: the page's own left action, else its hook, else history, else close. */
+  back(webViewId = this.stack.top?.id): void {
+    const webView = webViewId ? this.stack.get(webViewId) : undefined;
+    if (!webView) return;
+    const page = this.pages.get(webView.id);
+    const action = webView.titleBar.leftButton?.action;
+    if (page && action) {
+      this.callPageFunction(page.win, action);
+      return;
+    }
+    if (page && this.callPageFunction(page.win, 'orvHeaderCanGoBack') === false) return;
+    if (page && page.win.history.length > page.historyBase) page.win.history.back();
+    else this.closeWebView(webView.id);
+  }
+
+  /** Closes a web view (its close button, `ui.closeWindow`) unless the page's close hook answers false. */
+  requestClose(webViewId: string): boolean {
+    const page = this.pages.get(webViewId);
+    if (page && this.callPageFunction(page.win, 'orvHeaderCanClose') === false) return false;
+    this.schedule(() => this.closeWebView(webViewId));
+    return true;
+  }
+
+  // ---- title bar ---------------------------------------------------------
+
+  setTitleBar(webViewId: string, change: Partial<TitleBarState>): void {
+    const webView = this.stack.get(webViewId);
+    if (!webView) return;
+    Object.assign(webView.titleBar, change);
+    this.emit({ type: 'titleBar', webViewId });
+  }
+
+  /** Keeps the callback of `ui.setRightItem`: every tap is one more reply to it. */
+  setRightItemReply(webViewId: string, reply: Reply | null): void {
+    if (reply) this.rightItemReplies.set(webViewId, reply);
+    else this.rightItemReplies.delete(webViewId);
+  }
+
+  /** A tap on right-hand item `index` (from 1): a reply to `ui.setRightItem`, or the item's own page callback. */
+  tapRightItem(index: number, webViewId = this.stack.top?.id): void {
+    const webView = webViewId ? this.stack.get(webViewId) : undefined;
+    if (!webView) return;
+    const reply = this.rightItemReplies.get(webView.id);
+    if (reply) {
+      reply({ code: 0, data: { index } });
+      return;
+    }
+    const callback = webView.titleBar.rightItems[index - 1]?.callback;
+    const page = this.pages.get(webView.id);
+    if (page && typeof callback === 'string' && callback) this.callPageFunction(page.win, callback);
+  }
+
+  tapRightButton(webViewId = this.stack.top?.id): void {
+    const webView = webViewId ? this.stack.get(webViewId) : undefined;
+    const page = webView && this.pages.get(webView.id);
+    const action = webView?.titleBar.rightButton?.action;
+    if (page && action) this.callPageFunction(page.win, action);
+  }
+
+  // ---- dialogs and screens -------------------------------------------------
+
+  showDialog(dialog: PendingDialog, reply: Reply): void {
+    this.dialogs.push({ dialog, reply });
+    if (this.dialogs.length === 1) this.emit({ type: 'dialog', dialog });
+  }
+
+  get dialog(): PendingDialog | null {
+    return this.dialogs[0]?.dialog ?? null;
+  }
+
+  /** The user tapped button `index` of the dialog on screen. */
+  chooseDialogButton(index: number): void {
+    const shown = this.dialogs.shift();
+    if (!shown) return;
+    const operation = shown.dialog.operations[index];
+    shown.reply({ code: 0, data: { index, type: operation?.type ?? index } });
+    this.emit({ type: 'dialog', dialog: this.dialog });
+  }
+
+  showScreen(screen: HostScreen | null, forced = false): void {
+    this.screen = screen;
+    this.emit({ type: 'screen', screen, forced });
+  }
+
+  /** The login screen signed a user in. */
+  signIn(user: HostUser): void {
+    this.update({ user });
+    this.showScreen(null);
+  }
+
+  refreshTodoCount(): void {
+    this.todoRefreshes += 1;
+    this.emit({ type: 'todoCount', refreshes: this.todoRefreshes });
+  }
+
+  toast(text: string): void {
+    this.emit({ type: 'toast', text });
+  }
+
+  /** Opens a host scheme URL, as `schemaJump`, `navigation.openApp` and `app.base.openSchema` do. */
+  openScheme(url: string, fromWebViewId?: string): void {
+    const action = parseScheme(url);
+    if (action.kind === 'screen') {
+      this.showScreen(action.screen, action.forced);
+      return;
+    }
+    if (action.kind === 'unknown') {
+      this.emit({ type: 'external', kind: 'scheme', detail: { url: action.url } });
+      return;
+    }
+    const target = this.resolvePageUrl(action.url, fromWebViewId);
+    // Only web addresses: a "javascript:" or "data:" target would run in the host's origin.
+    if (!target) {
+      this.emit({ type: 'external', kind: 'scheme', detail: { url: action.url } });
+      return;
+    }
+    this.openWebView(target, action.options);
+  }
+
+  // ---- events ------------------------------------------------------------
+
+  /** Delivers `notifyEvent(name, {data})` to one web view, or to every open one. */
+  fireEvent(name: string, data: unknown, target?: string): void {
+    for (const webView of this.stack.all) {
+      if (target !== undefined && webView.id !== target) continue;
+      const page = this.pages.get(webView.id);
+      if (!page) continue;
+      this.schedule(() => page.win.ZelBridge?.notifyEvent(name, { data }));
+    }
+    this.voDiruvaEvent(name, data, target);
+  }
+
+  addVoDiruvaListener(webViewId: string, name: string, listener: (payload: unknown) => void): void {
+    const byName = this.voDiruvaListeners.get(webViewId) ?? new Map<string, Array<(payload: unknown) => void>>();
+    byName.set(name, [...(byName.get(name) ?? []), listener]);
+    this.voDiruvaListeners.set(webViewId, byName);
+  }
+
+  private voDiruvaEvent(name: string, data: unknown, target?: string): void {
+    for (const [webViewId, byName] of this.voDiruvaListeners) {
+      if (target !== undefined && webViewId !== target) continue;
+      for (const listener of byName.get(name) ?? []) this.schedule(() => listener({ data }));
+    }
+  }
+
+  // ---- requests ------------------------------------------------------------
+
+  /** Acknowledges a request (the oldest unacknowledged one without an id). */
+  ack(id?: string): void {
+    const request = id ?? this.requests.find((candidate) => !this.acked.has(candidate.id))?.id;
+    if (!request || this.acked.has(request)) return;
+    this.acked.add(request);
+    const win = this.requestWindows.get(request);
+    this.schedule(() => win?.ZelBridge?.callReceivedReply(request));
+  }
+
+  isAcked(id: string): boolean {
+    return this.acked.has(id);
+  }
+
+  /** Sends one more answer to a request; an id may be answered many times. */
+  reply(id: string, result: BridgeResult): void {
+    const win = this.requestWindows.get(id);
+    this.schedule(() => win?.ZelBridge?.notifyResult(id, result));
+  }
+
+  /** Resolves once every acknowledgement, answer and event under way has reached its page. */
+  async idle(): Promise<void> {
+    do {
+      await new Promise<void>((resolve) => this.later(resolve));
+    } while (this.pending > 0);
+  }
+
+  /** Runs host work a macrotask later, as a web view delivers into its page. */
+  schedule(task: () => void): void {
+    this.pending += 1;
+    this.later(() => {
+      this.pending -= 1;
+      if (!this.disposed) task();
+    });
+  }
+
+  /** Counts an answer being worked out (a fetch, a file read) as work under way. */
+  track<T>(work: Promise<T>): Promise<T> {
+    this.pending += 1;
+    return work.finally(() => {
+      this.pending -= 1;
+    });
+  }
+
+  private takeNavigation(win: Window, webView: WebView, url: string): boolean {
+    if (url.startsWith(BRIDGE_SCHEME)) {
+      const parsed = parseBridgeUrl(url);
+      if (parsed) this.receive(win, webView, { ...parsed, webViewId: webView.id });
+      return true;
+    }
+    if (url.startsWith(IOS_SCHEME)) {
+      const call = parseIosCall(url);
+      this.iosCalls.push(call);
+      answerIosCall(win, webView, call, this);
+      return true;
+    }
+    if (isHostScheme(url)) {
+      this.openScheme(url, webView.id);
+      return true;
+    }
+    return false;
+  }
+
+  private receive(win: Window, webView: WebView, request: HostRequest): void {
+    this.requests.push(request);
+    this.requestWindows.set(request.id, win);
+    if (this.current.platform === 'harmony') this.addPassportGetter(win);
+    this.emit({ type: 'request', request });
+    if (this.autoAck) this.ack(request.id);
+    if (this.autoReply) this.answerRequest(request, webView);
+  }
+
+  private answerRequest(request: HostRequest, webView: WebView): void {
+    const reply: Reply = (result) => this.reply(request.id, result);
+    let result: BridgeResult | Promise<BridgeResult> | undefined;
+    try {
+      const override = this.overrides.get(request.method);
+      const handler = methodTable[request.method];
+      if (override) result = override(request.params, request);
+      else if (handler) result = handler(this.methodCall(request, webView, reply));
+      else result = { code: 1, reason: `不支持的方法：${request.method}` };
+    } catch (error) {
+      result = { code: -1, reason: errorText(error) };
+    }
+    if (result instanceof Promise) {
+      this.track(result).then(reply, (error: unknown) => reply({ code: -1, reason: errorText(error) }));
+    } else if (result) {
+      reply(result);
+    }
+  }
+
+  private methodCall(request: HostRequest, webView: WebView, reply: Reply): MethodCall {
+    return {
+      params: isRecord(request.params) ? request.params : {},
+      request,
+      webView,
+      host: this,
+      reply,
+    };
+  }
+
+  /** A page that came up with no web view open gets one of its own. */
+  private adoptPage(win: Window): WebView {
+    const webView = this.stack.push(win.location.href, {});
+    this.emit({ type: 'webViews' });
+    return webView;
+  }
+
+  private pushWebView(url: string, options: WebViewOptions): WebView {
+    const webView = this.stack.push(url, options);
+    if (this.current.offline) {
+      webView.failedUrl = url;
+      webView.url = OFFLINE_PAGE;
+    }
+    return webView;
+  }
+
+  private load(webView: WebView, url: string): void {
+    webView.url = url;
+    webView.loadCount += 1;
+    this.emit({ type: 'load', webViewId: webView.id, url });
+  }
+
+  private resetPageButtons(webView: WebView): void {
+    this.rightItemReplies.delete(webView.id);
+    this.voDiruvaListeners.delete(webView.id);
+    Object.assign(webView.titleBar, { leftButton: null, rightButton: null, rightItems: [] });
+    this.emit({ type: 'titleBar', webViewId: webView.id });
+  }
+
+  /** Resolves a page's address against the calling page; only web addresses pass. */
+  resolvePageUrl(url: string, fromWebViewId?: string): string | null {
+    const from = fromWebViewId ? this.pages.get(fromWebViewId)?.win : undefined;
+    const base = from?.location.href ?? this.stack.top?.url;
+    let resolved: URL;
+    try {
+      resolved = base && /^(https?|file):/.test(base) ? new URL(url, base) : new URL(url);
+    } catch {
+      return url.startsWith('/') ? url : null;
+    }
+    return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved.href : null;
+  }
+
+  /** A HarmonyOS host marks its pages' addresses with harmonyos=true. */
+  private withPlatformQuery(url: string): string {
+    if (this.current.platform !== 'harmony' || this.current.bridgeGeneration !== 2) return url;
+    const hashAt = url.indexOf('#');
+    const path = hashAt < 0 ? url : url.slice(0, hashAt);
+    const hash = hashAt < 0 ? '' : url.slice(hashAt);
+    return `${path}${path.includes('?') ? '&' : '?'}harmonyos=true${hash}`;
+  }
+
+  private addPassportGetter(win: Window): void {
+    const bridge = win.ZelBridge as (NonNullable<Window['ZelBridge']> & { getPassport?: () => string }) | undefined;
+    if (bridge && !bridge.getPassport) bridge.getPassport = () => this.current.user?.session ?? '';
+  }
+
+  /** Calls a page-global function by name; undefined when the page has none. */
+  callPageFunction(win: Window, name: string, ...args: unknown[]): unknown {
+    const fn: unknown = Reflect.get(win, name);
+    if (typeof fn !== 'function') return undefined;
+    return (fn as (...values: unknown[]) => unknown).apply(win, args);
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

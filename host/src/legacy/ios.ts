@@ -1,0 +1,102 @@
+import type { HostEmulator } from '../emulator';
+import { userRecord } from '../methods/user';
+import { toDataUrl } from '../pictures';
+import { sampleClientInfo, sampleDeviceInfo, sampleLocation } from '../samples';
+import type { IosCall, WebView } from '../types';
+
+export const IOS_SCHEME = 'ios-call://';
+
+function decode(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/** "ios-call://settitle/?title=x&callback=name": the action and its query as texts. */
+export function parseIosCall(url: string): IosCall {
+  const rest = url.slice(IOS_SCHEME.length);
+  const queryAt = rest.indexOf('?');
+  const action = (queryAt < 0 ? rest : rest.slice(0, queryAt)).replace(/\/+$/, '');
+  const params: Record<string, string> = {};
+  if (queryAt >= 0) {
+    for (const pair of rest.slice(queryAt + 1).split('&')) {
+      if (!pair) continue;
+      const at = pair.indexOf('=');
+      params[decode(at < 0 ? pair : pair.slice(0, at))] = at < 0 ? '' : decode(pair.slice(at + 1));
+    }
+  }
+  return { url, action, params };
+}
+
+/**
+ * The first bridge generation on iOS: the host defines global functions the
+ * page polls for, and answers URL calls by calling the page-global function
+ * named in their `callback` parameter.
+ */
+export function installIosGlobals(win: Window, host: HostEmulator): void {
+  const globals: Record<string, (...args: unknown[]) => unknown> = {
+    getUserInfo: () => {
+      const user = userRecord(host.settings);
+      return host.settings.user ? { ...user, telephone: host.settings.user.jobNumber } : user;
+    },
+    getInterfaceVersion: () => '1',
+    getYSession: () => host.settings.user?.session ?? '',
+    getDeviceInfo: () => sampleDeviceInfo(host.settings),
+  };
+  for (const [name, fn] of Object.entries(globals)) Reflect.set(win, name, fn);
+  Reflect.set(win, 'zel_device', { getNetworkInfo: () => JSON.stringify({ network: host.settings.network }) });
+}
+
+export function answerIosCall(win: Window, webView: WebView, call: IosCall, host: HostEmulator): void {
+  const { action, params } = call;
+  const callBack = (...args: unknown[]) => {
+    if (params.callback) host.schedule(() => host.callPageFunction(win, params.callback, ...args));
+  };
+  switch (action) {
+    case 'settitle':
+      host.setTitleBar(webView.id, { title: params.title ?? '' });
+      return;
+    case 'close':
+      host.requestClose(webView.id);
+      return;
+    case 'copy':
+      host.clipboard = params.text ?? '';
+      return;
+    case 'getClientInfo':
+      callBack(sampleClientInfo(host.settings));
+      return;
+    case 'requestlocation':
+      callBack(sampleLocation());
+      return;
+    case 'share':
+    case 'pay':
+    case 'startNativePay':
+      callBack(JSON.stringify({ status: 1 }));
+      return;
+    case 'selectpicture':
+      void host.track(
+        host.front.chooseFiles({ accept: 'image/*', multiple: false }).then(async ([picture]) => {
+          callBack(picture ? await toDataUrl(picture) : '');
+        }),
+      );
+      return;
+    case 'selectpictures':
+      void host.track(
+        host.front
+          .chooseFiles({ accept: 'image/*', multiple: Number(params.num) > 1 })
+          .then((pictures) => callBack(pictures.map((picture) => host.pictures.add(picture)))),
+      );
+      return;
+    case 'getbase64picture': {
+      const picture = host.pictures.get(params.key ?? '');
+      if (picture) void host.track(toDataUrl(picture).then((image) => callBack(image)));
+      else callBack('');
+      return;
+    }
+    default:
+      // Recorded in iosCalls; title-bar items and the like need no answer.
+      return;
+  }
+}

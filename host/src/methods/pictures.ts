@@ -1,0 +1,61 @@
+import type { HostEmulator } from '../emulator';
+import { toDataUrl } from '../pictures';
+import type { PickedFile } from '../types';
+import { fail, ok, text, type MethodTable } from './types';
+
+async function pickPictures(host: HostEmulator, multiple: boolean): Promise<PickedFile[]> {
+  return host.front.chooseFiles({ accept: 'image/*', multiple });
+}
+
+const CANCELLED = fail(-1, '用户取消');
+
+export const pictureMethods: MethodTable = {
+  'ui.getPicture': async ({ host }) => {
+    const [picture] = await pickPictures(host, false);
+    return picture ? ok({ image: await toDataUrl(picture) }) : CANCELLED;
+  },
+  'ui.selectPictures': async ({ params, host }) => {
+    const limit = Math.max(1, Number(params.num) || 1);
+    const pictures = (await pickPictures(host, limit > 1)).slice(0, limit);
+    if (pictures.length === 0) return CANCELLED;
+    return ok({ images: pictures.map((picture) => host.pictures.add(picture)) });
+  },
+  'ui.getBase64Picture': async ({ params, host }) => {
+    const picture = host.pictures.get(text(params.key));
+    return picture ? ok({ image: await toDataUrl(picture) }) : fail(-1, '图片不存在');
+  },
+  'ui.saveImage': ({ params, host }) => {
+    if (!text(params.imageUrl)) return fail(-1, '图片地址为空');
+    host.toast('已保存到相册');
+    return ok({ saved: true });
+  },
+  // The host picks, edits and uploads the picture itself; the page only gets the object keys.
+  'ui.multiSelectV2': async ({ host }) => {
+    const pictures = await pickPictures(host, false);
+    if (pictures.length === 0) return ok({ status: '0', errormsg: '未选择图片', files: [] });
+    return ok({ status: '1', errormsg: '', files: pictures.map((picture) => ({ key: uploadKey(picture.name) })) });
+  },
+  // Progress replies, then the final one, all to the one callback.
+  'file.selectToUpload': ({ params, host, reply }) => {
+    const accept = text(params.from) === 'video' ? 'video/*' : '';
+    void host.track(
+      host.front.chooseFiles({ accept, multiple: false }).then(([file]) => {
+        if (!file) {
+          reply(ok({ status: -1, percent: 0, msg: '取消上传' }));
+          return;
+        }
+        const key = uploadKey(file.name);
+        const fileType = file.type.startsWith('image/') ? 0 : 1;
+        for (const percent of [0, 50]) reply(ok({ status: 0, percent, msg: '上传中', fileKey: file.name, fileType }));
+        reply(ok({ status: 1, percent: 100, msg: '上传成功', key, fileKey: file.name, fileType }));
+      }),
+    );
+    return undefined;
+  },
+};
+
+function uploadKey(name: string): string {
+  const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
+  const extension = name.includes('.') ? name.slice(name.lastIndexOf('.')) : '';
+  return `oa-biz/${day}/${Date.now().toString(16)}${extension}`;
+}

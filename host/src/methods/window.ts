@@ -1,0 +1,40 @@
+import type { DialogOperation } from '../types';
+import { isRecord } from '../protocol';
+import { ok, text, type MethodTable } from './types';
+
+export const windowMethods: MethodTable = {
+  'ui.closeWindow': ({ webView, host }) => ok({ closed: host.requestClose(webView.id) }),
+  'ui.reload': ({ webView, host }) => {
+    host.schedule(() => host.reload(webView.id));
+    return ok();
+  },
+  // Answered when the user taps a button of the native dialog.
+  'ui.showDialog': ({ params, webView, host, reply }) => {
+    const operations = Array.isArray(params.operations)
+      ? params.operations.filter(isRecord).map((operation): DialogOperation => ({ ...operation }))
+      : [];
+    host.showDialog(
+      { webViewId: webView.id, title: text(params.title), subTitle: text(params.subTitle), operations },
+      reply,
+    );
+    return undefined;
+  },
+  'ui.presentWebView': ({ webView, host }) => {
+    webView.presented = true;
+    host.emit({ type: 'webViews' });
+    return ok();
+  },
+  'ui.dismissWebView': ({ params, webView, host }) => {
+    host.schedule(() => host.closeWebView(webView.id));
+    if (Number(params.showNextDialog) === 1) host.emit({ type: 'external', kind: 'homeDialog', detail: { next: true } });
+    return ok();
+  },
+  'ui.showHomeDialog': ({ host }) => {
+    host.emit({ type: 'external', kind: 'homeDialog', detail: {} });
+    return ok();
+  },
+  'network.showHomeDialog': ({ host }) => {
+    host.emit({ type: 'external', kind: 'homeDialog', detail: {} });
+    return ok();
+  },
+};

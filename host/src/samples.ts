@@ -1,0 +1,51 @@
+import type { HostSettings } from './settings';
+import { pagePlatform } from './user-agent';
+
+// Answers a real host would read from the device; fixed so tests can compare them.
+
+export function sampleLocation(): Record<string, unknown> {
+  return {
+    longitude: 121.47370,
+    latitude: 31.23037,
+    accuracy: 35,
+    province: '上海市',
+    provinceId: '310000',
+    city: '上海市',
+    cityId: '310100',
+    district: '黄浦区',
+    districtId: '310101',
+    address: '上海市黄浦区南京东路100号',
+  };
+}
+
+export function sampleClientInfo(settings: HostSettings): Record<string, unknown> {
+  const platform = pagePlatform(settings);
+  return {
+    appName: 'employee',
+    appVersion: settings.appVersion,
+    versionCode: Number(settings.appVersion.replace(/\D/g, '')) || 0,
+    deviceID: settings.deviceId,
+    platform,
+    osVersion: platform === 'ios' ? '17.2' : platform === 'harmony' ? '4.1' : '13',
+    model: platform === 'ios' ? 'iPhone15,2' : platform === 'harmony' ? 'ALN-AL00' : 'M2102K1C',
+    network: settings.network,
+    channel: 'official',
+  };
+}
+
+export function sampleDeviceInfo(settings: HostSettings): Record<string, unknown> {
+  const { deviceID, model, osVersion, platform } = sampleClientInfo(settings);
+  return { deviceId: deviceID, model, osVersion, platform, screenWidth: 1080, screenHeight: 2400 };
+}
+
+export function sampleStatusBar(settings: HostSettings): Record<string, unknown> {
+  return pagePlatform(settings) === 'ios'
+    ? { statusBarHeight: 141, safeAreaBottomHeight: 102 }
+    : { statusBarHeight: 72 };
+}
+
+export function sampleUtmReport(): Record<string, unknown> {
+  return { report: { utm_source: 'orv_app', utm_medium: 'workbench', utm_campaign: '' } };
+}
+
+export const SAMPLE_SCAN_TEXT = 'ZT-WB-20261230-000318';

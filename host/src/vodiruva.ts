@@ -1,0 +1,72 @@
+import type { HostEmulator } from './emulator';
+import { userRecord } from './methods/user';
+import { isRecord } from './protocol';
+import type { WebView } from './types';
+
+export interface VoDiruvaCall {
+  webViewId: string;
+  method: string;
+  params: unknown;
+}
+
+interface VoDiruvaReply {
+  code: number;
+  data?: unknown;
+  msg?: string;
+}
+
+export interface VoDiruvaApi {
+  call(method: string, params?: unknown): Promise<VoDiruvaReply>;
+  subscribeEvent(name: string, callback: (payload: unknown) => void): void;
+}
+
+type VoDiruvaMethod = (params: Record<string, unknown>, webView: WebView, host: HostEmulator) => VoDiruvaReply;
+
+const urlOf = (params: Record<string, unknown>, field: string): string =>
+  typeof params[field] === 'string' ? (params[field] as string) : '';
+
+const voDiruvaMethods: Record<string, VoDiruvaMethod> = {
+  'app.base.appInfo': (_params, _webView, host) => ({
+    code: 0,
+    data: { appName: 'employee', version: host.settings.appVersion, deviceId: host.settings.deviceId, swimlane: 'sl-crm-01' },
+  }),
+  'app.base.track': () => ({ code: 0, data: {} }),
+  'app.base.openSchema': (params, webView, host) => {
+    host.openScheme(urlOf(params, 'url'), webView.id);
+    return { code: 0, data: {} };
+  },
+  'app.base.openSchemeForResult': (params, webView, host) => {
+    host.openScheme(urlOf(params, 'schemeUrl'), webView.id);
+    return { code: 0, data: {} };
+  },
+  'app.qvweb.getCurrentPageStatus': (_params, webView, host) => ({
+    code: 0,
+    data: { pageStatus: host.topWebView?.id === webView.id ? 'pageVisible' : 'pageInvisible' },
+  }),
+  'app.nav.rightNavActionList': (params, webView, host) => {
+    host.setTitleBar(webView.id, { rightItems: Array.isArray(params.actionList) ? params.actionList : [] });
+    return { code: 0, data: {} };
+  },
+  'user.refreshToken': (_params, _webView, host) => {
+    const user = host.settings.user;
+    if (!user) return { code: 401, msg: '未登录' };
+    return { code: 0, data: { accessToken: user.accessToken, refreshToken: user.refreshToken } };
+  },
+  'user.getUserInfo': (_params, _webView, host) => ({ code: 0, data: userRecord(host.settings) }),
+};
+
+/** The newer host object: promise-style calls and event subscriptions. */
+export function installVoDiruva(win: Window, webView: WebView, host: HostEmulator): void {
+  const api: VoDiruvaApi = {
+    call(method, params) {
+      host.voDiruvaCalls.push({ webViewId: webView.id, method, params });
+      const run = voDiruvaMethods[method];
+      const reply = run ? run(isRecord(params) ? params : {}, webView, host) : { code: 1, msg: `不支持的方法：${method}` };
+      return host.track(new Promise((resolve) => host.schedule(() => resolve(reply))));
+    },
+    subscribeEvent(name, callback) {
+      if (typeof callback === 'function') host.addVoDiruvaListener(webView.id, name, callback);
+    },
+  };
+  Reflect.set(win, 'VODiruva', api);
+}
