@@ -92,8 +92,19 @@ export interface PickedFile {
 }
 
 /** What the emulator needs from whoever draws the host (the shell, or a headless test front). */
+export interface RenewedTokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
 export interface HostFront {
   chooseFiles(request: { accept: string; multiple: boolean }): Promise<PickedFile[]>;
+  /**
+   * Trades the user's refresh token for a new token pair at the back end, as
+   * a real host does for "user.refreshToken"; null when the back end refuses.
+   * A front without a back end leaves it out and the stored pair is handed on.
+   */
+  renewTokens?(refreshToken: string): Promise<RenewedTokens | null>;
 }
 
 /** Recorded call on a legacy Android host object. */

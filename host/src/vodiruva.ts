@@ -20,7 +20,11 @@ export interface VoDiruvaApi {
   subscribeEvent(name: string, callback: (payload: unknown) => void): void;
 }
 
-type VoDiruvaMethod = (params: Record<string, unknown>, webView: WebView, host: HostEmulator) => VoDiruvaReply;
+type VoDiruvaMethod = (
+  params: Record<string, unknown>,
+  webView: WebView,
+  host: HostEmulator,
+) => VoDiruvaReply | Promise<VoDiruvaReply>;
 
 const urlOf = (params: Record<string, unknown>, field: string): string =>
   typeof params[field] === 'string' ? (params[field] as string) : '';
@@ -47,10 +51,15 @@ const voDiruvaMethods: Record<string, VoDiruvaMethod> = {
     host.setTitleBar(webView.id, { rightItems: Array.isArray(params.actionList) ? params.actionList : [] });
     return { code: 0, data: {} };
   },
-  'user.refreshToken': (_params, _webView, host) => {
+  'user.refreshToken': async (_params, _webView, host) => {
     const user = host.settings.user;
     if (!user) return { code: 401, msg: '未登录' };
-    return { code: 0, data: { accessToken: user.accessToken, refreshToken: user.refreshToken } };
+    if (!host.front.renewTokens) return { code: 0, data: { accessToken: user.accessToken, refreshToken: user.refreshToken } };
+    const renewed = await host.front.renewTokens(user.refreshToken);
+    if (!renewed) return { code: 401, msg: '登录凭证已失效' };
+    // Keep the new pair, so the next renewal spends the refresh token the back end now expects.
+    host.update({ user: { ...user, ...renewed } });
+    return { code: 0, data: renewed };
   },
   'user.getUserInfo': (_params, _webView, host) => ({ code: 0, data: userRecord(host.settings) }),
 };
