@@ -2,7 +2,7 @@
 // the classic scripts (the bridge, the host hook, the static-site stand-ins),
 // the static offline page, the Vite apps (the shell, the packages), and last
 // the offline-package descriptors over what the packages wrote.
-import { cp, readdir, rm } from 'node:fs/promises';
+import { cp, readdir, readFile, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,7 +67,18 @@ async function appConfigs(): Promise<string[]> {
   return configs.filter((config) => existsSync(join(repoDir, config)));
 }
 
+// The preview's back-end hosts. Vite hands every VITE_* variable of the
+// process to the apps it builds, so a value set in the environment wins.
+async function applyPreviewSettings(): Promise<void> {
+  const text = await readFile(join(repoDir, 'config/preview.env'), 'utf8');
+  for (const line of text.split('\n')) {
+    const match = /^\s*(VITE_[A-Z0-9_]+)=(.*)$/.exec(line);
+    if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2].trim();
+  }
+}
+
 async function main(): Promise<void> {
+  await applyPreviewSettings();
   await rm(distDir, { recursive: true, force: true });
   for (const script of await classicScripts()) {
     await buildClassicScript(script);
