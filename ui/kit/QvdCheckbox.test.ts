@@ -11,14 +11,14 @@ describe('QvdCheckbox alone', () => {
     ['cleared with option value 0', { value: 0 }, false, false],
     ['ticked without option value', {}, true, true],
   ])('%s emits %o', async (_name, option, checked, expected) => {
-    const box = mount(QvdCheckbox, { props: { value: !checked, option } });
+    const box = mount(QvdCheckbox, { props: { modelValue: !checked, option } });
     await box.find('input').setValue(checked);
-    expect(box.emitted('input')).toEqual([[expected]]);
+    expect(box.emitted('update:modelValue')).toEqual([[expected]]);
   });
 
   it('shows its state in classes and disables the native box', () => {
     const box = mount(QvdCheckbox, {
-      props: { value: true, option: { label: '匿名', disabled: true }, textPosition: 'left', spaceBetween: true },
+      props: { modelValue: true, option: { label: '匿名', disabled: true }, textPosition: 'left', spaceBetween: true },
     });
     expect(box.find('label').classes()).toEqual(
       expect.arrayContaining(['is-left-text', 'is-checked', 'is-space-between', 'is-disabled']),
@@ -30,7 +30,7 @@ describe('QvdCheckbox alone', () => {
 
 describe('QvdCheckbox in a group', () => {
   const Group = defineComponent({
-    props: { value: { type: Array, default: () => [] } },
+    props: { modelValue: { type: Array, default: () => [] } },
     emits: ['checked', 'cancel-checked'],
     data: () => ({ isInGroup: true }),
     render() {
@@ -41,20 +41,20 @@ describe('QvdCheckbox in a group', () => {
     },
   });
 
-  it('reads its state from the group value list', () => {
-    const group = mount(Group, { props: { value: ['b'] } });
+  it('reads its state from the group modelValue list', () => {
+    const group = mount(Group, { props: { modelValue: ['b'] } });
     const [a, b] = group.findAllComponents(QvdCheckbox);
     expect(a.find('label').classes()).not.toContain('is-checked');
     expect(b.find('label').classes()).toContain('is-checked');
   });
 
-  it('emits input on itself and checked or cancel-checked on the group', async () => {
-    const group = mount(Group, { props: { value: ['b'] } });
+  it('emits update:modelValue on itself and checked or cancel-checked on the group', async () => {
+    const group = mount(Group, { props: { modelValue: ['b'] } });
     const [a, b] = group.findAllComponents(QvdCheckbox);
     await a.find('input').setValue(true);
     await b.find('input').setValue(false);
-    expect(a.emitted('input')).toEqual([['a']]);
-    expect(b.emitted('input')).toEqual([[false]]);
+    expect(a.emitted('update:modelValue')).toEqual([['a']]);
+    expect(b.emitted('update:modelValue')).toEqual([[false]]);
     expect(group.emitted('checked')).toEqual([['a']]);
     expect(group.emitted('cancel-checked')).toEqual([['b']]);
   });

@@ -10,9 +10,9 @@ function mountBound(initial: number | string, attrs: Record<string, unknown>) {
   const Parent = defineComponent({
     render: () =>
       h(QvdField, {
-        value: value.value as string,
+        modelValue: value.value as string,
         ...attrs,
-        onInput: (next: unknown) => (value.value = next),
+        'onUpdate:modelValue': (next: unknown) => (value.value = next),
         onOutOfRange: (whole: number) => outOfRange.push(whole),
       }),
   });
@@ -42,31 +42,31 @@ describe('QvdField clamping', () => {
 
 describe('QvdField counter', () => {
   it('marks the counter full when the parent fills the text area', async () => {
-    const field = mount(QvdField, { props: { value: '', type: 'textarea', maxlength: 25, showWordLimit: true } });
-    await field.setProps({ value: 'x'.repeat(25) });
+    const field = mount(QvdField, { props: { modelValue: '', type: 'textarea', maxlength: 25, showWordLimit: true } });
+    await field.setProps({ modelValue: 'x'.repeat(25) });
     expect(field.find('.qvd-counter').text()).toBe('25/25');
     expect(field.find('.remaind-count').exists()).toBe(true);
   });
 
   it('cuts a longer pasted text to maxlength', async () => {
-    const field = mount(QvdField, { props: { value: '', type: 'textarea', maxlength: 25, showWordLimit: true } });
+    const field = mount(QvdField, { props: { modelValue: '', type: 'textarea', maxlength: 25, showWordLimit: true } });
     await field.find('textarea').setValue('y'.repeat(40));
-    expect(field.emitted('input')?.at(-1)).toEqual(['y'.repeat(25)]);
+    expect(field.emitted('update:modelValue')?.at(-1)).toEqual(['y'.repeat(25)]);
   });
 
   it('keeps any length without maxlength', async () => {
-    const field = mount(QvdField, { props: { value: '', type: 'textarea' } });
+    const field = mount(QvdField, { props: { modelValue: '', type: 'textarea' } });
     await field.find('textarea').setValue('z'.repeat(300));
-    expect(field.emitted('input')?.at(-1)).toEqual(['z'.repeat(300)]);
+    expect(field.emitted('update:modelValue')?.at(-1)).toEqual(['z'.repeat(300)]);
   });
 
   it('shows no counter on a text input', () => {
-    const field = mount(QvdField, { props: { value: 'abc', type: 'text', maxlength: 25, showWordLimit: true } });
+    const field = mount(QvdField, { props: { modelValue: 'abc', type: 'text', maxlength: 25, showWordLimit: true } });
     expect(field.find('.qvd-counter').exists()).toBe(false);
   });
 
   it('bounds the grown height by autosize', async () => {
-    const field = mount(QvdField, { props: { value: '', type: 'textarea', autosize: { maxHeight: 88, minHeight: 40 } } });
+    const field = mount(QvdField, { props: { modelValue: '', type: 'textarea', autosize: { maxHeight: 88, minHeight: 40 } } });
     await nextTick();
     expect(field.find('textarea').element.style.height).toBe('40px');
   });
@@ -74,22 +74,22 @@ describe('QvdField counter', () => {
 
 describe('QvdField input', () => {
   it('ignores typing during a composition and takes the composed text', async () => {
-    const field = mount(QvdField, { props: { value: '' } });
+    const field = mount(QvdField, { props: { modelValue: '' } });
     const input = field.find('input');
     await input.trigger('compositionstart');
     (input.element as HTMLInputElement).value = 'ni';
     await input.trigger('input');
-    expect(field.emitted('input')).toBeUndefined();
+    expect(field.emitted('update:modelValue')).toBeUndefined();
     (input.element as HTMLInputElement).value = '你';
     await input.trigger('compositionend');
-    expect(field.emitted('input')).toEqual([['你']]);
+    expect(field.emitted('update:modelValue')).toEqual([['你']]);
   });
 
-  it('clears through the clear mark: input with the empty text, then clear', async () => {
-    const field = mount(QvdField, { props: { value: 'abc', clearable: true } });
+  it('clears through the clear mark: update:modelValue with the empty text, then clear', async () => {
+    const field = mount(QvdField, { props: { modelValue: 'abc', clearable: true } });
     await field.find('.clear-icon').trigger('click');
-    expect(field.emitted('input')).toEqual([['']]);
-    expect(Object.keys(field.emitted())).toEqual(expect.arrayContaining(['input', 'clear']));
+    expect(field.emitted('update:modelValue')).toEqual([['']]);
+    expect(Object.keys(field.emitted())).toEqual(expect.arrayContaining(['update:modelValue', 'clear']));
     expect(field.find('.clear-icon').exists()).toBe(false);
   });
 
@@ -98,7 +98,7 @@ describe('QvdField input', () => {
     [{ disabled: true }],
     [{ type: 'textarea' }],
   ])('hides the clear mark with %o', (props) => {
-    const field = mount(QvdField, { props: { value: 'abc', clearable: true, ...props } });
+    const field = mount(QvdField, { props: { modelValue: 'abc', clearable: true, ...props } });
     expect(field.find('.clear-icon').exists()).toBe(false);
   });
 
@@ -107,13 +107,13 @@ describe('QvdField input', () => {
     ['checkbox', 1, false, [[false]]],
     ['radio', '', true, [[null]]],
   ])('a %s input from %o checked %s emits %o', async (type, value, checked, emitted) => {
-    const field = mount(QvdField, { props: { value, type } });
+    const field = mount(QvdField, { props: { modelValue: value, type } });
     await field.find('input').setValue(checked);
-    expect(field.emitted('input')).toEqual(emitted);
+    expect(field.emitted('update:modelValue')).toEqual(emitted);
   });
 
   it('shows the focus style only on an editable input', async () => {
-    const field = mount(QvdField, { props: { value: '' } });
+    const field = mount(QvdField, { props: { modelValue: '' } });
     await field.find('input').trigger('focus');
     expect(field.find('input').classes()).toContain('focus');
     expect(field.emitted('focus')).toHaveLength(1);

@@ -23,7 +23,7 @@ describe('QvdFloat', () => {
     await float.find('.qvd-float-confirm').trigger('click');
     expect(panelShown(float)).toBe(false);
     expect(float.emitted('confirm')).toHaveLength(1);
-    expect(float.emitted('toggle')).toEqual([[true], [false]]);
+    expect(float.emitted('update:visible')).toEqual([[true], [false]]);
   });
 
   it('stays open and emits nothing when beforeConfirm refuses', async () => {

@@ -3,8 +3,9 @@ import { defineComponent, type PropType } from 'vue';
 export type BeforeAction = () => boolean | void;
 
 /**
- * The shared visibility model of the kit's pop-ups: `visible` in, "toggle"
- * out with every change of `isVisible`.
+ * The shared visibility model of the kit's pop-ups: `visible` in,
+ * "update:visible" out with every change of `isVisible`, so callers bind it
+ * with `v-model:visible`.
  */
 export const visibilityMixin = defineComponent({
   props: {
@@ -12,13 +13,13 @@ export const visibilityMixin = defineComponent({
     beforeConfirm: { type: Function as PropType<BeforeAction>, default: () => true },
     beforeCancel: { type: Function as PropType<BeforeAction>, default: () => true },
   },
-  emits: ['toggle'],
+  emits: ['update:visible'],
   data() {
     return { isVisible: false };
   },
   watch: {
     isVisible(value: boolean) {
-      this.$emit('toggle', value);
+      this.$emit('update:visible', value);
     },
   },
   mounted() {
