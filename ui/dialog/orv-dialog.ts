@@ -1,0 +1,66 @@
+import type { ZelBridgeApi } from '@orv/bridge/types';
+import { resetDialogDefaultOptions, showDialog } from 'vant';
+import 'vant/es/style/base.css';
+import 'vant/es/action-bar/index.css';
+import 'vant/es/badge/index.css';
+import 'vant/es/icon/index.css';
+import 'vant/es/loading/index.css';
+import 'vant/es/button/index.css';
+import 'vant/es/action-bar-button/index.css';
+import 'vant/es/overlay/index.css';
+import 'vant/es/popup/index.css';
+import 'vant/es/dialog/index.css';
+import type { App } from 'vue';
+import { BRIDGE_ERROR, isInterfaceSupported } from '../mixins/host-support';
+import { toDialogRequest, type DialogOptions, type DialogRequest } from './dialog-request';
+
+/** Shows a dialog; fulfils on confirm (with the host's button type, or "confirm" on the web), rejects on cancel. */
+export type DialogCall = (options: DialogOptions) => Promise<unknown>;
+
+export interface OrvDialog extends DialogCall {
+  alert: DialogCall;
+  /** The same with the cancel button shown. */
+  confirm: DialogCall;
+  /** Kept for callers that close before showing; neither dialog needs it. */
+  close(): void;
+  /** Restores the kit dialog's defaults and puts the library on every component as `$orvDialog`. */
+  install(app: App): void;
+}
+
+const CANCEL_TYPE = 0;
+
+function showHostDialog(bridge: ZelBridgeApi, request: DialogRequest): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    bridge.call('ui.showDialog', request, (reply) => {
+      const type = reply.data?.type;
+      if (!reply.data) reject(new Error(BRIDGE_ERROR));
+      // A lone button is a confirmation whatever type the host reports for it.
+      else if (Number(type) === CANCEL_TYPE && request.operations.length === 2) reject(new Error(String(type)));
+      else resolve(type);
+    });
+  });
+}
+
+async function show(options: DialogOptions): Promise<unknown> {
+  const request = toDialogRequest(options);
+  const bridge = window.ZelBridge;
+  if (bridge && (await isInterfaceSupported('ui.showDialog'))) return showHostDialog(bridge, request);
+  // Messages are shown as text: callers pass back-end and user texts.
+  return showDialog({ ...options, allowHtml: false });
+}
+
+export const orvDialog: OrvDialog = Object.assign(show, {
+  alert: show,
+  confirm: (options: DialogOptions) => show({ ...options, showCancelButton: true }),
+  close(): void {},
+  install(app: App): void {
+    resetDialogDefaultOptions();
+    app.config.globalProperties.$orvDialog = orvDialog;
+  },
+});
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $orvDialog: OrvDialog;
+  }
+}
