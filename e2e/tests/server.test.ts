@@ -133,3 +133,30 @@ describe('token renewal outside the host app', () => {
     await page.close();
   });
 });
+
+describe('token renewal inside the host app', () => {
+  it('asks the host for new tokens, which it trades at the back end, and sends the request again', async () => {
+    const shell = await openShell(stack, { voDiruva: true });
+    const frame = await openWebView(shell, CLIENT_PAGE);
+    await verify(frame);
+    await postTestApi('tokens/expire');
+    const answer = await frame.evaluate(
+      async ({ action, user }) => {
+        const { Server } = window.orvClient;
+        // The request layer renews only where it was given a refresh token; in the app the host holds the one it spends.
+        Server.config({
+          basePath: `${location.origin}/`,
+          headers: { passport: user.session, authorization: user.accessToken },
+          refreshToken: user.refreshToken,
+        });
+        return Server.ajax({ action, method: 'get' });
+      },
+      { action: AUTHORIZED, user },
+    );
+    expect(answer).toEqual({ result: '1', data: { authorized: true, jobNumber: user.jobNumber } });
+    // The host keeps the new pair, so the spent refresh token is no longer what it holds.
+    const held = await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.settings.user?.refreshToken);
+    expect(held).not.toBe(user.refreshToken);
+    await shell.close();
+  });
+});
