@@ -100,7 +100,7 @@ const LEGACY_RULES: TokenRules = {
 };
 
 /** The host's injected `_ZELUA` when set (frames cannot change their own user agent), else the browser's. */
-function userAgent(): string {
+export function userAgent(): string {
   const injected = window._ZELUA;
   return typeof injected === 'string' && injected !== '' ? injected : window.navigator.userAgent;
 }
