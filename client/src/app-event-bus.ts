@@ -67,8 +67,8 @@ export function createAppEventBus(options: AppEventBusOptions = {}): AppEventBus
       const zelBridge = bridge();
       if (!zelBridge) return;
       debugLog(`subscribeEvent: ${name}`);
-      zelBridge.subscribeEvent(HOST_EVENT, (eventData = {}) => {
-        debugLog(eventData);
+      zelBridge.subscribeEvent(HOST_EVENT, (eventData) => {
+        debugLog(eventData ?? {});
         const message = messageOf(eventData);
         if (!message) return;
         if (name && name !== message.method) {

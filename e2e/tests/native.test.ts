@@ -62,3 +62,36 @@ describe('Native and the shell title bar', () => {
     expect(await shownTitle(shell)).toBe('待办');
   });
 });
+
+describe('Native.getZelUserInfo', () => {
+  it.each<{ host: string; settings: Partial<HostSettings>; fields: Record<string, unknown> }>([
+    { host: 'generation 2', settings: {}, fields: {} },
+    // The legacy hosts name the phone number differently; both names reach the page.
+    {
+      host: 'legacy Android',
+      settings: { bridgeGeneration: 1, legacyPlatform: 'android' },
+      fields: { account: 'ZT20180427', telephone: 'ZT20180427' },
+    },
+    {
+      host: 'legacy iOS',
+      settings: { bridgeGeneration: 1, legacyPlatform: 'ios' },
+      fields: { account: 'ZT20180427', telephone: 'ZT20180427' },
+    },
+  ])('answers the signed-in user ($host)', async ({ settings, fields }) => {
+    const shell = await openShell(stack, settings);
+    const frame = await openClient(shell);
+    const info = await frame.evaluate(
+      () => new Promise((resolve) => window.orvClient.Native.getZelUserInfo((user) => resolve(user))),
+    );
+    expect(info).toMatchObject({ isLogin: 1, jobNumber: 'ZT20180427', userName: '王建国', ...fields });
+  });
+
+  it('answers isLogin 0 when nobody is signed in', async () => {
+    const shell = await openShell(stack, { user: null });
+    const frame = await openClient(shell);
+    const info = await frame.evaluate(
+      () => new Promise((resolve) => window.orvClient.Native.getZelUserInfo((user) => resolve(user))),
+    );
+    expect(info).toEqual({ isLogin: 0 });
+  });
+});

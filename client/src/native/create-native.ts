@@ -1,5 +1,5 @@
 import EMA from '../ema';
-import Env from '../env';
+import Env, { createEnv } from '../env';
 import { androidBase } from './android-base';
 import { generation2 } from './generation2';
 import { getGlobalFunction } from './global-callback';
@@ -18,8 +18,9 @@ const areaData = (): RegionTable | undefined => window.AreaData;
  * and generation are read once, here.
  */
 export function createNative(options: NativeOptions = {}): Native {
-  const env = options.env ?? Env;
   const legacy = options.legacy ?? false;
+  // The older build reads the generation by its own rules: outside the host app it keeps the legacy bases.
+  const env = options.env ?? (legacy ? createEnv({ legacy: true }) : Env);
   const context: NativeContext = {
     legacy,
     platform: env.getPlatform() === 'android' ? 'android' : 'ios',

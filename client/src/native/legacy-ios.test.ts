@@ -123,6 +123,14 @@ describe('legacy iOS URL queue', () => {
     desktop.setPageTitle('t');
     expect(host.iosCalls).toHaveLength(count);
   });
+
+  it.each([
+    { build: 'current', legacy: false, generation2: true },
+    { build: 'older', legacy: true, generation2: false },
+  ])('a desktop browser: the $build build reads its own generation fallback', ({ legacy, generation2 }) => {
+    window._ZELUA = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120.0';
+    expect(typeof createNative({ legacy }).showTitleBar === 'function').toBe(generation2);
+  });
 });
 
 describe('legacy iOS answers', () => {

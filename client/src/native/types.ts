@@ -134,7 +134,7 @@ export interface NativeOptions {
    * legacy iOS URLs sent whatever the user agent.
    */
   legacy?: boolean;
-  /** Where the platform and the bridge generation come from (the older build passes its own). */
+  /** Where the platform and the bridge generation come from; by default the build's own environment rules. */
   env?: NativeEnv;
   /** The region table for city names; the window's `AreaData` unless given. */
   regionTable?: () => RegionTable | undefined;

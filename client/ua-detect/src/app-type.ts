@@ -1,7 +1,7 @@
 // Which app of the maker's family hosts the page.
 import { ANDROID_BUNDLE_IDS, APP_KINDS, IOS_BUNDLE_IDS, type AppKind, type BundleIdTable } from './app-kinds';
 import { isAndroid, isIOS } from './platform';
-import { browserUserAgent, userAgent } from './source';
+import { browserUserAgent, userAgent, zelTokenFields } from './source';
 import { isPvdBrowser, isQVBrowser, isZelBrowser } from './web-view';
 
 function kindOfBundleId(bundleId: string): AppKind {
@@ -24,10 +24,7 @@ function qvWebViewKind(text: string): AppKind {
 const pvdBundleId = (text: string): string => /Haulvex\/(\S*)/.exec(text)?.[1] ?? '';
 
 /** The first brand's web view names it as the platform text of its token. */
-function zelBundleId(text: string): string {
-  const start = text.indexOf('zel56/');
-  return start < 0 ? '' : (text.slice(start + 'zel56/'.length).split('/')[3] ?? '');
-}
+const zelBundleId = (text: string): string => zelTokenFields(text)[4] ?? '';
 
 export function getQVAppType(text: string): AppKind {
   if (isQVBrowser()) return qvWebViewKind(text);

@@ -22,6 +22,13 @@ export function userAgent(): string {
   return typeof injected === 'string' && injected !== '' ? injected : browserUserAgent();
 }
 
+/** Fields of the first `zel56/` token (case-sensitive): marker, app:version, network, bridge, platform text, device id. */
+export function zelTokenFields(ua: string): string[] {
+  const start = ua.indexOf('zel56/');
+  if (start < 0) return [];
+  return ua.slice(start).split(/\s/, 1)[0].split('/');
+}
+
 export const hasBNAuth = (): boolean => detectorGlobals().BNAuth != null;
 
 const OVERRIDE_KEY = 'orv-utils/zelua';

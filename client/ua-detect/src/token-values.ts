@@ -2,7 +2,7 @@
 // tokens, the first brand inside its `zel56/` token.
 import { getQVAppType, isQVCrmApp } from './app-type';
 import { isAndroid, isIOS } from './platform';
-import { userAgent } from './source';
+import { userAgent, zelTokenFields } from './source';
 import { isQVBrowser, isZelBrowser } from './web-view';
 
 /** A `QV` token that is present wins, even with an empty value. */
@@ -10,13 +10,6 @@ function qvTokenValue(ua: string, token: string): string | undefined {
   const start = ua.indexOf(token);
   if (start < 0) return undefined;
   return /^[^\s/]*/.exec(ua.slice(start + token.length))?.[0] ?? '';
-}
-
-/** Fields of the first `zel56/` token (case-sensitive): marker, app:version, network, bridge, platform text, device id. */
-function zelTokenFields(ua: string): string[] {
-  const start = ua.indexOf('zel56/');
-  if (start < 0) return [];
-  return ua.slice(start).split(/\s/, 1)[0].split('/');
 }
 
 interface TokenSource {

@@ -81,6 +81,11 @@ const cases: Case[] = [
     expected: { getAppBundleId: '', getAppVersion: '7.1.0', getAppDeviceId: '' },
   },
   {
+    name: 'a token without a device id followed by further agent text: the platform text ends at the blank',
+    ua: `${ANDROID} zel56/driver:7.1.0/4g/2/com.tavor.zel.driver Build/TKQ1`,
+    expected: { isZelDriverApp: true, getAppBundleId: '', getAppDeviceId: '' },
+  },
+  {
     name: 'a QV web view that names everything in QV tokens',
     ua: `${ANDROID} webViewType/QVWEB QVAppType/kwvDriver QVAppVersion/3.2.1 QVNetworkType/5g QVUUID/u-9 QVBundleID/com.kwv.driver`,
     expected: {
