@@ -4,7 +4,7 @@ import { maskSecrets } from './mask-secrets';
 describe('maskSecrets', () => {
   it.each([
     'session', 'basic', 'passport', 'accessToken', 'refreshToken',
-    'Passport', 'x-auth-token', 'TOKEN', 'userPassword', 'PASSWORD_HASH',
+    'Passport', 'x-auth-token', 'TOKEN', 'userPassword', 'PASSWORD_HASH', 'authorization', 'Cookie',
   ])('masks the value under %s', (key) => {
     expect(maskSecrets({ [key]: 'secret' })[key]).toBe('***');
   });

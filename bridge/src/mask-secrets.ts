@@ -1,7 +1,8 @@
 // Log lines and error reports must not carry credentials in the clear, so
 // anything about to be written out goes through here first.
 
-const SECRET_KEYS = new Set(['session', 'basic', 'passport', 'accesstoken', 'refreshtoken']);
+// `authorization` carries the access token in request headers, `cookie` the session.
+const SECRET_KEYS = new Set(['session', 'basic', 'passport', 'accesstoken', 'refreshtoken', 'authorization', 'cookie']);
 const MASK = '***';
 
 function isSecretKey(key: string): boolean {

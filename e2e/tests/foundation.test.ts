@@ -182,6 +182,22 @@ describe('scheme URLs', () => {
   });
 });
 
+describe('HarmonyOS host', () => {
+  it('marks the address, offers getPassport and lets the page call without its own handshake', async () => {
+    const shell = await openShell(stack, { platform: 'harmony' });
+    const frame = await openWebView(shell, PROBE);
+    await frame.waitForFunction(() => 'probe' in window);
+
+    expect(frame.url()).toContain('harmonyos=true');
+    const session = await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.settings.user?.session);
+    const passport = await frame.evaluate(() => (window.ZelBridge as unknown as { getPassport(): string }).getPassport());
+    expect(passport).toBe(session);
+    const user = await frame.evaluate(() => (window as unknown as ProbeWindow).probe.call('user.getUserInfo'));
+    expect(user).toMatchObject({ code: 0, data: { isLogin: 1, session } });
+    await shell.close();
+  });
+});
+
 describe('native screens of the shell', () => {
   it('answer ui.showDialog with the button tapped', async () => {
     const shell = await openShell(stack);

@@ -108,6 +108,10 @@ describe('passport check of the services', () => {
     expect(response.statusText).toBe('');
   });
 
+  it.each(['PUT', 'DELETE'] as const)('turns away a %s without a passport before looking for an answer', async (method) => {
+    expect((await app.inject({ method, url: '/zorov-home-app/no/such/answer' })).statusCode).toBe(401);
+  });
+
   it.each(['vazid-iru-dov/front/blocks/tree', 'zorov-task-center/tc/todo', 'crm-access/icon/getIconsByLevel', 'perm/exportV2/queryMenuTree'])(
     'also guards %s',
     async (path) => {

@@ -54,7 +54,8 @@ export const services: FastifyPluginAsync<ServicesOptions> = async (app, { state
 
   for (const prefix of SERVICE_PREFIXES) {
     app.route({
-      method: ['GET', 'POST'],
+      // Every method, so that a request the fixtures cannot answer still meets the passport check first.
+      method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
       url: `/${prefix}/*`,
       handler: (request, reply) => answerFromFixture(request, reply, fixtureApiDir, prefix),
     });

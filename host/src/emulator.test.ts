@@ -213,22 +213,35 @@ describe('messages between web views', () => {
 });
 
 describe('web views', () => {
-  it('closes on ui.closeWindow unless the page close hook answers false, and resumes the one below', async () => {
+  it('asks the close hook before the close button closes, never before ui.closeWindow, and resumes the one below', async () => {
     const fake = await verifiedHost();
     const other = await secondPage(fake);
     const resumed: unknown[] = [];
     window.ZelBridge?.subscribeEvent('webview.resume', (payload) => resumed.push(payload));
+    const hookCalls: string[] = [];
+    // Like a composer: the hook starts the page's own leave step, which ends with ui.closeWindow.
+    Reflect.set(other, 'orvHeaderCanClose', () => {
+      hookCalls.push('leave step');
+      return false;
+    });
 
-    Reflect.set(other, 'orvHeaderCanClose', () => false);
-    send(other, 'ui.closeWindow', {});
+    expect(fake.emulator.requestClose(fake.emulator.topWebView!.id)).toBe(false);
     await fake.flush();
     expect(fake.emulator.webViews).toHaveLength(2);
 
-    Reflect.deleteProperty(other, 'orvHeaderCanClose');
     send(other, 'ui.closeWindow', {});
     await fake.flush();
+    expect(hookCalls).toEqual(['leave step']);
     expect(fake.emulator.webViews.map((webView) => webView.id)).toEqual([fake.webView.id]);
     expect(resumed).toEqual([{ data: {} }]);
+  });
+
+  it('closes through the close button when the page has no close hook', async () => {
+    const fake = await verifiedHost();
+    await secondPage(fake);
+    expect(fake.emulator.requestClose(fake.emulator.topWebView!.id)).toBe(true);
+    await fake.flush();
+    expect(fake.emulator.webViews).toHaveLength(1);
   });
 
   it('goes back through the page left action, then its back hook, before closing', async () => {
@@ -310,6 +323,19 @@ describe('what a page finds at start', () => {
     for (const part of parts) expect(agent).toContain(part);
   });
 
+  it('a HarmonyOS host gives the bridge getPassport and needs no handshake from the page', async () => {
+    host = createFakeHost({ settings: { platform: 'harmony' } });
+    const bridge = window.ZelBridge as (Window['ZelBridge'] & { getPassport?: () => string }) | undefined;
+
+    expect(bridge?.getPassport?.()).toBe(host.emulator.settings.user?.session);
+    // The page's first call, made before any host answer could arrive, goes out.
+    const replies = send(window, 'user.getUserInfo');
+    expect(host.requests.map((request) => request.method)).toEqual(['system.verify', 'user.getUserInfo']);
+    await host.flush();
+    expect(replies).toEqual([{ code: 0, data: expect.objectContaining({ isLogin: 1 }) }]);
+    expect(host.webView.url).toContain('harmonyos=true');
+  });
+
   it('legacy Android host objects answer and record their calls', async () => {
     host = createFakeHost({ settings: { bridgeGeneration: 1, legacyPlatform: 'android' } });
     const basic = Reflect.get(window, 'zel_basic') as { getZelUserInfo(): string };
@@ -347,6 +373,29 @@ describe('what a page finds at start', () => {
     expect(host.webView.titleBar.title).toBe('审批');
     expect(got).toEqual([expect.objectContaining({ appName: 'employee', platform: 'ios' })]);
     Reflect.deleteProperty(window, 'ios_call_42_Function9');
+  });
+
+  it('shows legacy iOS title-bar buttons and calls their functions on a tap', async () => {
+    host = createFakeHost({ settings: { bridgeGeneration: 1, legacyPlatform: 'ios' } });
+    const taps: string[] = [];
+    Reflect.set(window, 'ios_call_7_Function1', () => taps.push('left'));
+    Reflect.set(window, 'ios_call_8_Function2', () => taps.push('right'));
+    for (const url of [
+      'ios-call://setleftitem/?name=返回&callback=ios_call_7_Function1',
+      'ios-call://setrightitem/?name=保存&callback=ios_call_8_Function2',
+    ]) {
+      const frame = document.createElement('iframe');
+      frame.src = url;
+      document.body.appendChild(frame);
+    }
+    expect(host.webView.titleBar.leftButton).toEqual({ text: '返回', action: 'ios_call_7_Function1' });
+    expect(host.webView.titleBar.rightButton).toEqual({ text: '保存', action: 'ios_call_8_Function2' });
+
+    host.emulator.back();
+    host.emulator.tapRightButton();
+    expect(taps).toEqual(['left', 'right']);
+    Reflect.deleteProperty(window, 'ios_call_7_Function1');
+    Reflect.deleteProperty(window, 'ios_call_8_Function2');
   });
 
   it('offers VODiruva with promise answers and lifecycle events', async () => {

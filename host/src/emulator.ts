@@ -3,6 +3,7 @@ import { createMacrotaskQueue } from './macrotask';
 import { installAndroidObjects } from './legacy/android';
 import { IOS_SCHEME, installIosGlobals, parseIosCall, answerIosCall } from './legacy/ios';
 import { methodTable } from './methods';
+import { verifyResult } from './methods/system';
 import type { MethodCall } from './methods/types';
 import { PictureStore } from './pictures';
 import { BRIDGE_SCHEME, isRecord, parseBridgeUrl } from './protocol';
@@ -45,6 +46,10 @@ interface PageState {
 }
 
 type Reply = (result: BridgeResult) => void;
+
+type HarmonyBridge = NonNullable<Window['ZelBridge']> & { getPassport?: () => string };
+
+const INIT_METHOD = 'system.verify';
 
 /**
  * The host app's native side: takes the bridge requests of every web view,
@@ -154,8 +159,10 @@ export class HostEmulator {
     }
     if (this.current.voDiruva) installVoDiruva(win, webView, this);
     const added = Object.keys(win).filter((name) => !globalsBefore.has(name));
+    const keepBridge = this.isHarmonyHost() ? this.offerHarmonyBridge(win) : undefined;
     const detach = () => {
       restore();
+      keepBridge?.();
       for (const name of added) Reflect.deleteProperty(win, name);
     };
     this.pages.set(webView.id, { win, historyBase, detach });
@@ -226,12 +233,21 @@ export class HostEmulator {
     else this.closeWebView(webView.id);
   }
 
-  /** Closes a web view (its close button, `ui.closeWindow`) unless the page's close hook answers false. */
+  /** The native close button: closes the web view unless the page's close hook answers false. */
   requestClose(webViewId: string): boolean {
     const page = this.pages.get(webViewId);
     if (page && this.callPageFunction(page.win, 'orvHeaderCanClose') === false) return false;
-    this.schedule(() => this.closeWebView(webViewId));
+    this.closeFromPage(webViewId);
     return true;
+  }
+
+  /**
+   * The page itself asked to close (`ui.closeWindow`, the legacy close). Its
+   * close hook is not asked: a page whose hook ran its own leave step ends that
+   * step with this call, and asking the hook again would start the step anew.
+   */
+  closeFromPage(webViewId: string): void {
+    this.schedule(() => this.closeWebView(webViewId));
   }
 
   // ---- title bar ---------------------------------------------------------
@@ -423,7 +439,6 @@ export class HostEmulator {
   private receive(win: Window, webView: WebView, request: HostRequest): void {
     this.requests.push(request);
     this.requestWindows.set(request.id, win);
-    if (this.current.platform === 'harmony') this.addPassportGetter(win);
     this.emit({ type: 'request', request });
     if (this.autoAck) this.ack(request.id);
     if (this.autoReply) this.answerRequest(request, webView);
@@ -502,16 +517,54 @@ export class HostEmulator {
 
   /** A HarmonyOS host marks its pages' addresses with harmonyos=true. */
   private withPlatformQuery(url: string): string {
-    if (this.current.platform !== 'harmony' || this.current.bridgeGeneration !== 2) return url;
+    if (!this.isHarmonyHost()) return url;
     const hashAt = url.indexOf('#');
     const path = hashAt < 0 ? url : url.slice(0, hashAt);
     const hash = hashAt < 0 ? '' : url.slice(hashAt);
     return `${path}${path.includes('?') ? '&' : '?'}harmonyos=true${hash}`;
   }
 
-  private addPassportGetter(win: Window): void {
-    const bridge = win.ZelBridge as (NonNullable<Window['ZelBridge']> & { getPassport?: () => string }) | undefined;
-    if (bridge && !bridge.getPassport) bridge.getPassport = () => this.current.user?.session ?? '';
+  private isHarmonyHost(): boolean {
+    return this.current.platform === 'harmony' && this.current.bridgeGeneration === 2;
+  }
+
+  /**
+   * A HarmonyOS host's bridge object needs no handshake from the page and
+   * carries a synchronous `getPassport`; pages use both at start, before they
+   * send anything. The bridge script only installs `ZelBridge` after this
+   * hook has run, so both are given the moment it is set: the getter, and the
+   * handshake made and answered on the page's behalf. Returns a function that
+   * leaves the page its bridge as a plain global again.
+   */
+  private offerHarmonyBridge(win: Window): () => void {
+    let bridge: unknown = Reflect.get(win, 'ZelBridge');
+    if (isRecord(bridge)) this.prepareHarmonyBridge(bridge as unknown as HarmonyBridge);
+    Object.defineProperty(win, 'ZelBridge', {
+      configurable: true,
+      enumerable: true,
+      get: () => bridge,
+      set: (value: unknown) => {
+        bridge = value;
+        if (isRecord(value)) this.prepareHarmonyBridge(value as unknown as HarmonyBridge);
+      },
+    });
+    return () => {
+      if (bridge === undefined) Reflect.deleteProperty(win, 'ZelBridge');
+      else Object.defineProperty(win, 'ZelBridge', { configurable: true, enumerable: true, writable: true, value: bridge });
+    };
+  }
+
+  private prepareHarmonyBridge(bridge: HarmonyBridge): void {
+    if (bridge.getPassport) return;
+    bridge.getPassport = () => this.current.user?.session ?? '';
+    const before = this.requests.length;
+    bridge.call(INIT_METHOD, {}, () => undefined);
+    const handshake = this.requests.slice(before).find((request) => request.method === INIT_METHOD);
+    if (!handshake) return;
+    // Answered at once: the page's first calls follow in the same task.
+    this.acked.add(handshake.id);
+    bridge.callReceivedReply(handshake.id);
+    bridge.notifyResult(handshake.id, verifyResult(this.current));
   }
 
   /** Calls a page-global function by name; undefined when the page has none. */

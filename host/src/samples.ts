@@ -1,5 +1,5 @@
 import type { HostSettings } from './settings';
-import { pagePlatform } from './user-agent';
+import { appBundle, pagePlatform } from './user-agent';
 
 // Answers a real host would read from the device; fixed so tests can compare them.
 
@@ -36,6 +36,24 @@ export function sampleClientInfo(settings: HostSettings): Record<string, unknown
 export function sampleDeviceInfo(settings: HostSettings): Record<string, unknown> {
   const { deviceID, model, osVersion, platform } = sampleClientInfo(settings);
   return { deviceId: deviceID, model, osVersion, platform, screenWidth: 1080, screenHeight: 2400 };
+}
+
+/** What the newer host object reports of the app, as the tracking and the request layer read it. */
+export function sampleAppInfo(settings: HostSettings): Record<string, unknown> {
+  const { deviceID, model, osVersion, versionCode } = sampleClientInfo(settings);
+  return {
+    appId: appBundle(settings),
+    appName: 'employee',
+    appTypeCode: 11,
+    version: settings.appVersion,
+    appVersionName: settings.appVersion,
+    appVersionCode: versionCode,
+    deviceId: deviceID,
+    deviceType: model,
+    platformVersion: osVersion,
+    adId: '',
+    swimlane: 'sl-crm-01',
+  };
 }
 
 export function sampleStatusBar(settings: HostSettings): Record<string, unknown> {

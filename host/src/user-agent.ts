@@ -19,15 +19,18 @@ export function pagePlatform(settings: HostSettings): 'android' | 'ios' | 'harmo
   return settings.bridgeGeneration === 1 ? settings.legacyPlatform : settings.platform;
 }
 
+export function appBundle(settings: HostSettings): string {
+  return BUNDLES[pagePlatform(settings)];
+}
+
 /** "zel56/" + app:version / network / bridge generation / bundle / device id. */
 export function zelToken(settings: HostSettings): string {
-  const platform = pagePlatform(settings);
   return [
     'zel56',
     `employee:${settings.appVersion}`,
     settings.network,
     String(settings.bridgeGeneration),
-    BUNDLES[platform],
+    appBundle(settings),
     settings.deviceId,
   ].join('/');
 }

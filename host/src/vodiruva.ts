@@ -1,6 +1,7 @@
 import type { HostEmulator } from './emulator';
 import { userRecord } from './methods/user';
 import { isRecord } from './protocol';
+import { sampleAppInfo } from './samples';
 import type { WebView } from './types';
 
 export interface VoDiruvaCall {
@@ -30,10 +31,7 @@ const urlOf = (params: Record<string, unknown>, field: string): string =>
   typeof params[field] === 'string' ? (params[field] as string) : '';
 
 const voDiruvaMethods: Record<string, VoDiruvaMethod> = {
-  'app.base.appInfo': (_params, _webView, host) => ({
-    code: 0,
-    data: { appName: 'employee', version: host.settings.appVersion, deviceId: host.settings.deviceId, swimlane: 'sl-crm-01' },
-  }),
+  'app.base.appInfo': (_params, _webView, host) => ({ code: 0, data: sampleAppInfo(host.settings) }),
   'app.base.track': () => ({ code: 0, data: {} }),
   'app.base.openSchema': (params, webView, host) => {
     host.openScheme(urlOf(params, 'url'), webView.id);

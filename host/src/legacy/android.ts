@@ -37,7 +37,7 @@ export function installAndroidObjects(win: Window, webView: WebView, host: HostE
         return '1';
       },
       closeWindow: () => {
-        host.requestClose(webView.id);
+        host.closeFromPage(webView.id);
       },
       setLeftButtonCallback: (name) => {
         host.setTitleBar(webView.id, { leftButton: typeof name === 'string' && name ? { text: '', action: name } : null });

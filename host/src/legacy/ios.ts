@@ -59,10 +59,32 @@ export function answerIosCall(win: Window, webView: WebView, call: IosCall, host
       host.setTitleBar(webView.id, { title: params.title ?? '' });
       return;
     case 'close':
-      host.requestClose(webView.id);
+      host.closeFromPage(webView.id);
       return;
     case 'copy':
       host.clipboard = params.text ?? '';
+      return;
+    case 'open':
+      // The page encodes the address twice; the query reading undid one of them.
+      host.emit({ type: 'external', kind: 'browser', detail: { url: decode(params.url ?? '') } });
+      return;
+    // Title-bar buttons: the callback name is the page-global function a tap calls.
+    case 'setleftitem':
+      host.setTitleBar(webView.id, { leftButton: params.callback ? { text: params.name ?? '', action: params.callback } : null });
+      return;
+    case 'setbackitem':
+    case 'clearleftitem':
+      host.setTitleBar(webView.id, { leftButton: null });
+      return;
+    case 'setrightitem':
+      host.setTitleBar(webView.id, {
+        rightButton: params.name || params.callback ? { text: params.name ?? '', action: params.callback ?? '' } : null,
+      });
+      return;
+    case 'setrightimageitem':
+      host.setTitleBar(webView.id, {
+        rightButton: { text: params.name ?? '', action: params.callback ?? '', image: true },
+      });
       return;
     case 'getClientInfo':
       callBack(sampleClientInfo(host.settings));
@@ -96,7 +118,7 @@ export function answerIosCall(win: Window, webView: WebView, call: IosCall, host
       return;
     }
     default:
-      // Recorded in iosCalls; title-bar items and the like need no answer.
+      // Recorded in iosCalls; the others need no answer.
       return;
   }
 }

@@ -3,7 +3,10 @@ import { isRecord } from '../protocol';
 import { ok, text, type MethodTable } from './types';
 
 export const windowMethods: MethodTable = {
-  'ui.closeWindow': ({ webView, host }) => ok({ closed: host.requestClose(webView.id) }),
+  'ui.closeWindow': ({ webView, host }) => {
+    host.closeFromPage(webView.id);
+    return ok();
+  },
   'ui.reload': ({ webView, host }) => {
     host.schedule(() => host.reload(webView.id));
     return ok();
