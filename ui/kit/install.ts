@@ -1,15 +1,15 @@
-import type { App, Component, Plugin } from 'vue';
+import type { Component } from 'vue';
+import { withInstall as withWidgetInstall, type Installable } from '../widgets/install';
 import { componentName, installCreateApi } from './create-api';
 
 /**
- * Gives a widget an install operation: it registers the widget under its own
- * name and, for pop-ups (given their create-API events), adds `$create<Name>`.
+ * Gives a kit widget an install operation: it registers the widget under its
+ * own name and, for pop-ups (given their create-API events), adds `$create<Name>`.
  */
-export function withInstall<T extends Component>(component: T, createApiEvents?: readonly string[]): T & Plugin {
-  const installable = component as T & Plugin;
-  installable.install = (app: App) => {
-    app.component(componentName(component), component);
-    if (createApiEvents) installCreateApi(app, component, createApiEvents);
-  };
-  return installable;
+export function withInstall<T extends Component>(component: T, createApiEvents?: readonly string[]): Installable<T> {
+  return withWidgetInstall(
+    component,
+    componentName(component),
+    createApiEvents && ((app) => installCreateApi(app, component, createApiEvents)),
+  );
 }

@@ -4,12 +4,18 @@ export type Installable<T> = T & { install(app: App): void };
 
 /**
  * Gives a widget the library-style install operation, so a package root can
- * register it with `app.use(Widget)` under the widget's own name.
+ * register it with `app.use(Widget)` under the widget's own name; `alsoInstall`
+ * adds what a widget needs beyond its registration.
  */
-export function withInstall<T extends Component>(component: T, name: string): Installable<T> {
+export function withInstall<T extends Component>(
+  component: T,
+  name: string,
+  alsoInstall?: (app: App) => void,
+): Installable<T> {
   return Object.assign(component, {
     install(app: App) {
       app.component(name, component);
+      alsoInstall?.(app);
     },
   });
 }

@@ -99,6 +99,19 @@ describe('ScrollTabs arrows', () => {
     await measured();
     expect(arrowsHidden()).toEqual(hidden);
   });
+
+  it('measures again when a smooth scroll of the strip settles after the measuring delay', async () => {
+    const strip = { offset: 0, full: 900, visible: 375 };
+    await mountTabs(strip);
+    await wrapper!.find('.right-arrow').trigger('click');
+    strip.offset = 480;
+    await measured();
+    expect(arrowsHidden()).toEqual({ left: false, right: false });
+    strip.offset = 525;
+    wrapper!.find('.van-tabs__nav').element.dispatchEvent(new Event('scrollend'));
+    await measured();
+    expect(arrowsHidden()).toEqual({ left: false, right: true });
+  });
 });
 
 describe.each([
