@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { createServer } from '../host/server/app.ts';
 import { benchBridgeRoundTrip } from '../e2e/bench/bridge-roundtrip.ts';
 import { benchServerAjax } from '../e2e/bench/server-ajax.ts';
+import { benchTracking } from '../e2e/bench/tracking.ts';
 
 const repoDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(repoDir, 'dist');
@@ -44,6 +45,11 @@ async function main(): Promise<void> {
     const ajax = await benchServerAjax(page, `${address}/zorov-home-app/bench/ping`);
     console.log(
       `Server.ajax over the web: median ${ajax.ajaxMedianMs.toFixed(3)} ms, bare fetch ${ajax.fetchMedianMs.toFixed(3)} ms, ratio ${ajax.ratio.toFixed(2)}`,
+    );
+
+    const tracking = await benchTracking(address, browserPath);
+    console.log(
+      `Track.tracking of a tap: median ${tracking.tapMedianMs.toFixed(3)} ms from call to beacon, median beacon address ${tracking.beaconMedianLength} characters`,
     );
   } finally {
     await browser.close();

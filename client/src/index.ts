@@ -7,7 +7,12 @@ export { default as Server } from './server/index';
 export { default as Store } from './store';
 export { default as EMA } from './ema';
 export { default as appEventBus } from './app-event-bus';
+export { default as Track } from './track';
 
+// The same modules for the other builds: the forum's older rules, the home portal's bus.
+export { createEnv } from './env';
+export { createNative } from './native/index';
+export { createAppEventBus } from './app-event-bus';
 export { createRequestLayer, StatusError, EnvelopeError } from './server/index';
 export type {
   AjaxOptions,
@@ -23,4 +28,5 @@ export type {
 export type { AppEnvInfo, Env as EnvModule, LegacyEnv } from './env';
 export type { EventHandler, EventHub, EventProxy } from './ema';
 export type { StoreAdapter } from './store';
-export type { AppEventBus, AppEventMessage, AppMessage } from './app-event-bus';
+export type { AppEventBus, AppEventBusOptions, AppEventMessage, AppMessage } from './app-event-bus';
+export type { NativeModule, NativeOptions, ShareOptions, UserInfo } from './native/index';
