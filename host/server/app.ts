@@ -4,8 +4,11 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { HostUser } from '../src/settings';
 import { httpServer } from './http-server';
+import { createFileService } from './routes/file';
+import { forumTopicRoutes } from './routes/forum-topic';
 import { hostApiRoutes } from './routes/host-api';
 import { intakeRoutes } from './routes/intake';
+import { shareRoutes } from './routes/share';
 import { ucLoginCenterRoutes } from './routes/uc-login-center';
 import { zorovHomeAppRoutes } from './routes/zorov-home-app';
 import { services, type ServiceRoutes } from './services';
@@ -25,7 +28,7 @@ export interface CreateServerOptions {
 const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Services whose answers are more than a fixture file. */
-const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes];
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, forumTopicRoutes];
 
 function loadUsers(): HostUser[] {
   return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];
@@ -46,8 +49,11 @@ export async function createServer(options: CreateServerOptions): Promise<Fastif
   });
 
   await staticFiles(app, { distDir: options.distDir, fixturesDir: options.fixturesDir });
-  await app.register(services, { state, fixtureApiDir: options.fixtureApiDir ?? join(hostDir, 'fixtures/api'), routes: serviceRoutes });
+  const files = createFileService();
+  await app.register(services, { state, fixtureApiDir: options.fixtureApiDir ?? join(hostDir, 'fixtures/api'), routes: [...serviceRoutes, files.serviceRoutes] });
+  await app.register(files.storageRoutes);
   await app.register(intakeRoutes, { state });
+  await app.register(shareRoutes);
   await app.register(hostApiRoutes, { state });
   return app;
 }

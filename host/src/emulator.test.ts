@@ -149,15 +149,6 @@ describe('acknowledgement and answers', () => {
     expect(host!.webView.titleBar.rightItems).toHaveLength(2);
   });
 
-  it('sends upload progress and then the final answer to one file.selectToUpload callback', async () => {
-    await verifiedHost();
-    host!.pick([new File(['x'], 'photo.jpg', { type: 'image/jpeg' })]);
-    const replies = send(window, 'file.selectToUpload', { from: 'album' });
-    await host!.flush();
-    expect(replies.map((reply) => reply.data?.status)).toEqual([0, 0, 1]);
-    expect(replies[2].data).toMatchObject({ fileKey: 'photo.jpg', key: expect.stringMatching(/\.jpg$/) });
-  });
-
   it('answers ui.showDialog with the button the user chose', async () => {
     await verifiedHost();
     const operations = [

@@ -1,6 +1,7 @@
 import type { HostEmulator } from '../emulator';
 import { toDataUrl } from '../pictures';
 import type { PickedFile } from '../types';
+import { uploadPickedFile } from './file-upload';
 import { fail, ok, text, type MethodTable } from './types';
 
 async function pickPictures(host: HostEmulator, multiple: boolean): Promise<PickedFile[]> {
@@ -44,10 +45,7 @@ export const pictureMethods: MethodTable = {
           reply(ok({ status: -1, percent: 0, msg: '取消上传' }));
           return;
         }
-        const key = uploadKey(file.name);
-        const fileType = file.type.startsWith('image/') ? 0 : 1;
-        for (const percent of [0, 50]) reply(ok({ status: 0, percent, msg: '上传中', fileKey: file.name, fileType }));
-        reply(ok({ status: 1, percent: 100, msg: '上传成功', key, fileKey: file.name, fileType }));
+        return uploadPickedFile(host, file, reply);
       }),
     );
     return undefined;

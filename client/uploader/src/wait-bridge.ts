@@ -1,0 +1,38 @@
+import type { BridgeResult } from '@orv/bridge/types';
+import { logInfo } from './log';
+
+const TRY_EVERY_MS = 500;
+const MOST_TRIES = 6;
+
+function waitUntilVerified(): Promise<void> {
+  return new Promise((resolve) => {
+    let tries = 0;
+    let ready = false;
+    const attempt = () => {
+      if (ready) return;
+      if (tries === MOST_TRIES) {
+        logInfo('check bridge timeout');
+        return;
+      }
+      tries += 1;
+      logInfo('check bridge');
+      const bridge = window.ZelBridge;
+      if (bridge && typeof bridge.call === 'function') {
+        bridge.call('system.verify', {}, (reply: BridgeResult) => {
+          if (ready || Number(reply.code) !== 0) return;
+          ready = true;
+          logInfo('bridge ready', reply);
+          resolve();
+        });
+      }
+      setTimeout(attempt, TRY_EVERY_MS);
+    };
+    attempt();
+  });
+}
+
+/** One handshake wait per instance, started at first use and shared by every caller. */
+export function createBridgeWait(): () => Promise<void> {
+  let wait: Promise<void> | undefined;
+  return () => (wait ??= waitUntilVerified());
+}

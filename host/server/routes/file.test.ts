@@ -1,0 +1,171 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import OSS from 'ali-oss';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HostUser } from '../../src/settings';
+import { createServer } from '../app';
+import { ABSOLUTE_URL_PATH, PRE_UPLOAD_PATH } from './file';
+
+const [user] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
+
+interface Token {
+  stsAccessId: string;
+  stsAccessKey: string;
+  stsToken: string;
+  endpoint: string;
+  bucketName: string;
+}
+
+interface PreUpload {
+  result: unknown;
+  errorMsg: string;
+  uploadPrepareInfoDTOs: Array<{ key: string }>;
+  pubOssTokenDTO: Token;
+  privateOssTokenDTO: Token;
+}
+
+let dir: string;
+let app: FastifyInstance;
+let address: string;
+
+beforeEach(() => {
+  // The storage client asks for a token refresher on every construction; these credentials outlive each test.
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'file-service-'));
+  app = await createServer({ distDir: dir, fixturesDir: dir, fixtureApiDir: dir });
+  address = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+
+afterAll(async () => {
+  await app.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+async function preUpload(bizType = 'static-image', fileCount = 1, passport = user.session): Promise<PreUpload> {
+  const response = await fetch(address + PRE_UPLOAD_PATH, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', passport },
+    body: JSON.stringify({ prepare2UploadReqDTOs: [{ bizType, fileCount }] }),
+  });
+  return (await response.json()) as PreUpload;
+}
+
+function clientOf(token: Token, tamper: Partial<{ accessKeySecret: string; stsToken: string }> = {}): OSS {
+  return new OSS({
+    accessKeyId: token.stsAccessId,
+    accessKeySecret: token.stsAccessKey,
+    stsToken: token.stsToken,
+    endpoint: token.endpoint,
+    bucket: token.bucketName,
+    ...tamper,
+  });
+}
+
+const bytes = (size: number) => Buffer.from(Array.from({ length: size }, (_, at) => (at * 31) % 251));
+
+describe('the file service', () => {
+  it.each([
+    ['pre-upload', PRE_UPLOAD_PATH, { prepare2UploadReqDTOs: [{ bizType: 'static-image', fileCount: 1 }] }],
+    ['absolute address', ABSOLUTE_URL_PATH, { bizType: 'static-image', key: 'zelfile/static-image/a.png' }],
+  ])('refuses %s without a valid passport', async (_case, path, body) => {
+    for (const passport of [undefined, 'not-a-session']) {
+      const response = await app.inject({ method: 'POST', url: path, headers: passport ? { passport } : {}, payload: body });
+      expect(response.statusCode).toBe(401);
+    }
+  });
+
+  it('hands out one key per file and credentials for both buckets, against this server', async () => {
+    const reply = await preUpload('oa-biz', 2);
+    expect(reply.result).toBe(1);
+    expect(reply.uploadPrepareInfoDTOs).toEqual([
+      { key: expect.stringMatching(/^zelfile\/oa-biz\/\d{8}\/[0-9a-f]{16}$/) },
+      { key: expect.stringMatching(/^zelfile\/oa-biz\//) },
+    ]);
+    expect(reply.pubOssTokenDTO).toMatchObject({ endpoint: address, bucketName: 'orv-public' });
+    expect(reply.privateOssTokenDTO).toMatchObject({ endpoint: address, bucketName: 'orv-private' });
+  });
+
+  it.each([
+    ['a business type with a slash', { prepare2UploadReqDTOs: [{ bizType: '../x', fileCount: 1 }] }],
+    ['no files', { prepare2UploadReqDTOs: [{ bizType: 'oa-biz', fileCount: 0 }] }],
+    ['no batch', {}],
+  ])('refuses a pre-upload of %s', async (_case, payload) => {
+    const response = await app.inject({ method: 'POST', url: PRE_UPLOAD_PATH, headers: { passport: user.session }, payload });
+    expect(response.json()).toMatchObject({ result: '0', errorMsg: '上传参数不正确' });
+  });
+});
+
+describe('the object storage', () => {
+  it('keeps a put object and serves it back at its address', async () => {
+    const { uploadPrepareInfoDTOs, pubOssTokenDTO } = await preUpload();
+    const key = `${uploadPrepareInfoDTOs[0].key}.png`;
+    const content = bytes(5000);
+    await clientOf(pubOssTokenDTO).put(key, content, { mime: 'image/png' });
+
+    const served = await fetch(`${address}/${key}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('content-security-policy')).toBe('sandbox');
+    expect(Buffer.from(await served.arrayBuffer()).equals(content)).toBe(true);
+  });
+
+  it('puts a multipart upload together whole, and resumes from a checkpoint', async () => {
+    const { uploadPrepareInfoDTOs, pubOssTokenDTO } = await preUpload();
+    const key = `${uploadPrepareInfoDTOs[0].key}.bin`;
+    const content = bytes(350 * 1024);
+    const client = clientOf(pubOssTokenDTO);
+    let checkpoint: OSS.Checkpoint | undefined;
+    await expect(
+      client.multipartUpload(key, content, {
+        partSize: 100 * 1024,
+        parallel: 1,
+        progress: (_fraction, next) => {
+          if (next?.doneParts.length === 2) {
+            checkpoint = next;
+            client.cancel();
+          }
+        },
+      }),
+    ).rejects.toMatchObject({ name: 'cancel' });
+
+    await clientOf(pubOssTokenDTO).multipartUpload(key, content, { partSize: 100 * 1024, checkpoint });
+    const served = Buffer.from(await (await fetch(`${address}/${key}`)).arrayBuffer());
+    expect(served.equals(content)).toBe(true);
+  });
+
+  it.each([
+    ['a wrong secret', { accessKeySecret: 'guessed' }, '签名不符'],
+    ['a wrong security token', { stsToken: 'guessed' }, '安全令牌不符'],
+  ])('refuses a write signed with %s', async (_case, tamper, message) => {
+    const { uploadPrepareInfoDTOs, pubOssTokenDTO } = await preUpload();
+    await expect(clientOf(pubOssTokenDTO, tamper).put(`${uploadPrepareInfoDTOs[0].key}.txt`, bytes(10))).rejects.toMatchObject({ status: 403, message });
+  });
+
+  it('refuses a write outside the business type of the credentials', async () => {
+    const { pubOssTokenDTO } = await preUpload('oa-biz');
+    await expect(clientOf(pubOssTokenDTO).put('zelfile/other-biz/x.txt', bytes(10))).rejects.toMatchObject({ status: 403, message: '无权写入该路径' });
+  });
+
+  it('serves a private object only at the signed address the file service hands out', async () => {
+    const { uploadPrepareInfoDTOs, privateOssTokenDTO } = await preUpload();
+    const key = `${uploadPrepareInfoDTOs[0].key}.txt`;
+    await clientOf(privateOssTokenDTO).put(key, Buffer.from('private'));
+
+    expect((await fetch(`${address}/${key}`)).status).toBe(404);
+    const answer = await fetch(address + ABSOLUTE_URL_PATH, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', passport: user.session },
+      body: JSON.stringify({ bizType: 'static-image', key }),
+    });
+    const { success, model } = (await answer.json()) as { success: boolean; model: string };
+    expect(success).toBe(true);
+    expect(await (await fetch(model)).text()).toBe('private');
+    expect((await fetch(model.replace(/Signature=\w+/, `Signature=${'0'.repeat(64)}`))).status).toBe(404);
+  });
+});

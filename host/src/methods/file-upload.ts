@@ -1,0 +1,37 @@
+import { createUploaderModule } from '@nodal/uploader/src/module';
+import type { HostEmulator } from '../emulator';
+import type { BridgeResult, PickedFile } from '../types';
+import { ok } from './types';
+
+/** The business type the host files its own uploads under. */
+const HOST_BIZ_TYPE = 'oa-biz';
+
+function asFile({ blob, name, type }: PickedFile): File {
+  return blob instanceof File ? blob : new File([blob], name, { type });
+}
+
+/**
+ * Uploads a picked file as the host app does: through the back end's file
+ * service and object storage, with the signed-in user's session. Each
+ * storage progress report is one reply (percent 0 to 100), then the final
+ * reply carries the object key.
+ */
+export async function uploadPickedFile(host: HostEmulator, file: PickedFile, reply: (result: BridgeResult) => void): Promise<void> {
+  const origin = window.location.origin;
+  const { uploader } = createUploaderModule({
+    bizType: HOST_BIZ_TYPE,
+    developmentTest: 'main',
+    hosts: { fileService: origin, image: origin },
+    passport: async () => host.settings.user?.session,
+  });
+  const fileType = file.type.startsWith('image/') ? 0 : 1;
+  const answer = (fields: Record<string, unknown>) => reply(ok({ fileKey: file.name, fileType, ...fields }));
+  try {
+    const result = await uploader.uploadProgressive(asFile(file), {
+      progress: (report) => answer({ status: 0, percent: Math.round(report.percent * 100), msg: '上传中' }),
+    });
+    answer({ status: 1, percent: 100, msg: '上传成功', key: result.path });
+  } catch (error) {
+    answer({ status: -1, percent: 0, msg: `上传失败：${error instanceof Error ? error.message : String(error)}` });
+  }
+}
