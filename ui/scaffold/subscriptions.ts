@@ -8,7 +8,7 @@ function isSpecMap(spec: unknown): spec is Record<string, unknown> {
   return typeof spec === 'object' && spec !== null && !Array.isArray(spec);
 }
 
-/** Turns a spec into one handler of store records; nothing when the spec is neither a function nor a map. */
+/** Turns a subscription (a function or a map of record types) into one handler of store records; nothing for anything else. */
 function toHandler(store: PackageStore, spec: SubscriptionSpec | undefined): RecordHandler | undefined {
   if (typeof spec === 'function') return (record) => void spec(store, record);
   if (!isSpecMap(spec)) return undefined;
