@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, KeepAlive, nextTick, reactive } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { createFakeHost, type FakeHost } from '../../host/src/fake-host';
@@ -36,6 +36,10 @@ const sent = (method: string) =>
 beforeEach(() => {
   document.title = '';
 });
+
+// The kit's fixed bar measures its placeholder 100 ms after mounting, and
+// unmounting does not cancel that timer: let it run while the window exists.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 afterEach(() => {
   host?.dispose();
