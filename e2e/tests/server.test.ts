@@ -25,11 +25,16 @@ async function postTestApi(path: string): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
-async function clientWebView(): Promise<{ shell: Page; frame: Frame }> {
-  const shell = await openShell(stack);
+async function clientWebView(settings?: Parameters<typeof openShell>[1]): Promise<{ shell: Page; frame: Frame }> {
+  const shell = await openShell(stack, settings);
   const frame = await openWebView(shell, CLIENT_PAGE);
   await verify(frame);
   return { shell, frame };
+}
+
+/** The request settings of a signed-in user whose access token the request layer may renew. */
+function renewableSettings() {
+  return { headers: { passport: user.session, authorization: user.accessToken }, refreshToken: user.refreshToken };
 }
 
 /** Runs one `Server.ajax` in the page and answers its value, or the message it was rejected with. */
@@ -109,13 +114,9 @@ describe('token renewal outside the host app', () => {
     await page.goto(`${stack.address}${CLIENT_PAGE}`);
     await postTestApi('tokens/expire');
     const answer = await page.evaluate(
-      async ({ action, user }) => {
+      async ({ action, settings }) => {
         const { Server } = window.orvClient;
-        Server.config({
-          basePath: `${location.origin}/`,
-          headers: { passport: user.session, authorization: user.accessToken },
-          refreshToken: user.refreshToken,
-        });
+        Server.config({ basePath: `${location.origin}/`, ...settings });
         const statuses: number[] = [];
         const originalFetch = window.fetch;
         window.fetch = async (...args) => {
@@ -126,7 +127,7 @@ describe('token renewal outside the host app', () => {
         const value = await Server.ajax({ action, method: 'get' });
         return { value, statuses };
       },
-      { action: AUTHORIZED, user },
+      { action: AUTHORIZED, settings: renewableSettings() },
     );
     expect(renewals).toEqual([JSON.stringify({ refreshToken: user.refreshToken })]);
     expect(answer).toEqual({ value: { result: '1', data: { authorized: true, jobNumber: user.jobNumber } }, statuses: [401, 200] });
@@ -136,22 +137,16 @@ describe('token renewal outside the host app', () => {
 
 describe('token renewal inside the host app', () => {
   it('asks the host for new tokens, which it trades at the back end, and sends the request again', async () => {
-    const shell = await openShell(stack, { voDiruva: true });
-    const frame = await openWebView(shell, CLIENT_PAGE);
-    await verify(frame);
+    const { shell, frame } = await clientWebView({ voDiruva: true });
     await postTestApi('tokens/expire');
     const answer = await frame.evaluate(
-      async ({ action, user }) => {
+      async ({ action, settings }) => {
         const { Server } = window.orvClient;
         // The request layer renews only where it was given a refresh token; in the app the host holds the one it spends.
-        Server.config({
-          basePath: `${location.origin}/`,
-          headers: { passport: user.session, authorization: user.accessToken },
-          refreshToken: user.refreshToken,
-        });
+        Server.config({ basePath: `${location.origin}/`, ...settings });
         return Server.ajax({ action, method: 'get' });
       },
-      { action: AUTHORIZED, user },
+      { action: AUTHORIZED, settings: renewableSettings() },
     );
     expect(answer).toEqual({ result: '1', data: { authorized: true, jobNumber: user.jobNumber } });
     // The host keeps the new pair, so the spent refresh token is no longer what it holds.

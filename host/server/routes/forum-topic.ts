@@ -233,6 +233,11 @@ function toggle(set: Set<string>, member: string): void {
   else set.add(member);
 }
 
+/** The forum's answer to a request it carried out, with any fields of the answer beside the envelope. */
+function accepted(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return { result: '1', errorMsg: '', ...fields };
+}
+
 interface VoteBody {
   relevanceId?: unknown;
   voteId?: unknown;
@@ -259,20 +264,20 @@ export const forumTopicRoutes: ServiceRoutes = async (app, { state }) => {
     const problem = ballotProblem(vote, jobNumber, relevanceId, voteOptionIdList, Date.now());
     if (problem) return failure(problem);
     vote.ballots.set(jobNumber, (voteOptionIdList as unknown[]).map(Number));
-    return { result: '1', errorMsg: '' };
+    return accepted();
   });
 
   app.get<{ Params: { voteId: string } }>(`${FORUM}/vote/:voteId`, async (request, reply) => {
     const vote = votes.get(request.params.voteId);
     if (!vote) return reply.code(404).send(failure('投票不存在'));
-    return { result: '1', errorMsg: '', vote: voteRecord(vote, owner(request)) };
+    return accepted({ vote: voteRecord(vote, owner(request)) });
   });
 
   app.post<{ Body: ActivityBody | undefined }>(`${FORUM}/activity/front/follow`, async (request, reply) => {
     const activity = activities.get(String(request.body?.activityId));
     if (!activity) return reply.code(404).send(failure('活动不存在'));
     toggle(activity.followers, owner(request));
-    return { result: '1', errorMsg: '' };
+    return accepted();
   });
 
   app.post<{ Body: ActivityBody | undefined }>(`${FORUM}/activity/front/apply`, async (request, reply) => {
@@ -282,7 +287,7 @@ export const forumTopicRoutes: ServiceRoutes = async (app, { state }) => {
     const problem = applicationProblem(activity, jobNumber, Date.now());
     if (problem) return failure(problem);
     toggle(activity.applicants, jobNumber);
-    return { result: '1', errorMsg: '' };
+    return accepted();
   });
 
   app.get<{ Querystring: { activityId?: string } }>(`${FORUM}/activity/detail`, async (request, reply) => {

@@ -48,6 +48,19 @@ export const activityCardMixin = defineComponent({
     itemTrack(): Record<string, string | undefined> {
       return trackAttributes(this.trackOptions.item);
     },
+    /** How each card wires its follow-and-apply button: the record, its marks, and its reports back. */
+    buttonBindings(): Record<string, unknown> {
+      return {
+        pageType: 'home',
+        detail: this.realData,
+        followTrack: this.trackOptions.follow,
+        applicationTrack: this.trackOptions.application,
+        onChangeFollowLoading: this.updateData,
+        onChangeApplicationLoading: this.updateData,
+        onChangeFollow: this.onButtonChanged,
+        onChangeApplication: this.onButtonChanged,
+      };
+    },
   },
   watch: {
     data: {

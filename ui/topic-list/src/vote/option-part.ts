@@ -1,12 +1,16 @@
 import { defineComponent, type PropType } from 'vue';
+import { PICTURES } from '../settings';
+import UserImg from './UserImg.vue';
 import type { DisplayOption, OptionId, StatusClass } from './vote-data';
 
 /**
- * What the two option layouts share: their props and passing a tap on as
- * `change` while choosing is possible. While choosing, the tap stops at the
- * option so that it does not open what holds the card.
+ * What the two option layouts share: their props, the voters' pictures and
+ * the badge images, and passing a tap on as `change` while choosing is
+ * possible. While choosing, the tap stops at the option so that it does not
+ * open what holds the card.
  */
 export const optionPartMixin = defineComponent({
+  components: { UserImg },
   props: {
     list: { type: Array as PropType<DisplayOption[]>, default: () => [] },
     active: { type: Array as PropType<Array<OptionId | ''>>, default: () => [] },
@@ -15,6 +19,9 @@ export const optionPartMixin = defineComponent({
     statusClass: { type: String as PropType<StatusClass>, default: '' },
   },
   emits: ['change'],
+  data() {
+    return { pictures: PICTURES };
+  },
   computed: {
     choosing(): boolean {
       return !this.finished && !this.noneSelect;
