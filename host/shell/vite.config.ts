@@ -11,5 +11,7 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../../dist/host/shell', import.meta.url)),
     emptyOutDir: true,
+    // The storage client behind file.selectToUpload is one large chunk, loaded only when an upload starts.
+    chunkSizeWarningLimit: 1024,
   },
 });
