@@ -186,6 +186,16 @@ describe('campaign parameters', () => {
     expect(createTrack(sdk).urlUtmParser(query, hash)).toEqual(expected);
   });
 
+  it.each([
+    ['no query', undefined, ''],
+    ['a hash that is not text', '?utm_campaign=a', 7],
+  ])('warns and answers no parameters for %s', (_, query, hash) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(createTrack(sdk).urlUtmParser(query as unknown as string, hash as unknown as string)).toEqual({});
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  });
+
   it('lets setUtmParams overlay every later record', async () => {
     const track = createTrack(sdk);
     track.init('prod', {});

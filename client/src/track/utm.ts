@@ -28,6 +28,11 @@ function parsePairs(text: string, into: Record<string, string>): void {
  * address query.
  */
 export function urlUtmParser(query: string, hash: string): CampaignParams {
+  // Page scripts call this with whatever they hold; tracking never throws at them.
+  if (typeof query !== 'string' || (hash !== undefined && typeof hash !== 'string')) {
+    console.warn('urlUtmParser: query and hash must be text', query, hash);
+    return {};
+  }
   const params: Record<string, string> = {};
   parsePairs(query.slice(1), params);
   if (hash) {

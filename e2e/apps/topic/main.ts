@@ -1,4 +1,3 @@
-// The library comes by path: the installed tree does not link its workspace package.
 import { Server } from '@orv/client';
 import TopicListLib, { setHost } from '@lumen-vue/orv-topic-list';
 import { createApp } from 'vue';
