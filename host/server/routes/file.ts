@@ -230,7 +230,7 @@ export function createFileService(): FileService {
     });
 
     app.route({
-      method: ['GET', 'PUT', 'POST', 'DELETE'],
+      method: ['GET', 'PUT', 'POST'],
       url: `/${OBJECT_ROOT}/*`,
       bodyLimit: BODY_LIMIT,
       handler: async (request, reply) => {
@@ -286,12 +286,6 @@ export function createFileService(): FileService {
           const etag = etagOf(body);
           upload.parts.set(partNumber, bareEtag(etag));
           return reply.header('etag', etag).send('');
-        }
-
-        if (request.method === 'DELETE') {
-          uploads.delete(uploadId);
-          await rm(await fileOf('.uploads', uploadId), { recursive: true, force: true });
-          return reply.code(204).send();
         }
 
         // POST ?uploadId: put the listed parts together, in order.
