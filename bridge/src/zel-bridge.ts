@@ -44,8 +44,10 @@ function createZelBridge(win: Window): ZelBridgeApi {
   let debug = false;
   let frame: HTMLIFrameElement | undefined;
 
-  function log(tag: string, message: string): void {
-    if (debug) console.log(`${tag}:${message}`);
+  // The message is made only while debugging: masking and serialising every
+  // call and reply would otherwise cost each call for nothing.
+  function log(tag: string, message: () => string): void {
+    if (debug) console.log(`${tag}:${message()}`);
   }
 
   function requestFrame(): HTMLIFrameElement {
@@ -61,7 +63,7 @@ function createZelBridge(win: Window): ZelBridgeApi {
   // Serialised only now, so a queued request goes out as its params read
   // when its turn comes.
   function send(request: PendingRequest): void {
-    log('_send_request', `send REQUEST:${request.method}`);
+    log('_send_request', () => `send REQUEST:${request.method}`);
     const json = JSON.stringify({ callback_id: request.id, data: request.params });
     const path = request.method.replace('.', '/');
     requestFrame().src = `${URL_PREFIX}${path}?params=${encodeURIComponent(json)}`;
@@ -83,9 +85,9 @@ function createZelBridge(win: Window): ZelBridgeApi {
 
     call(method, params, callback) {
       if (!validated && method !== INIT_METHOD) return;
-      log('_call', `method_name:${method},params:${JSON.stringify(maskSecrets(params))},callback:${String(callback)}`);
+      log('_call', () => `method_name:${method},params:${JSON.stringify(maskSecrets(params))},callback:${String(callback)}`);
       if (typeof callback !== 'function') {
-        log('_call', `callback is not Function!->${typeof callback}`);
+        log('_call', () => `callback is not Function!->${typeof callback}`);
         return;
       }
       const id = newCallbackId();
@@ -102,7 +104,7 @@ function createZelBridge(win: Window): ZelBridgeApi {
     },
 
     callReceivedReply(callbackId) {
-      log('_call_reply_from_native', `id:${callbackId}`);
+      log('_call_reply_from_native', () => `id:${callbackId}`);
       const index = queue.findIndex((request) => request.id === callbackId);
       if (index < 0) return;
       queue.splice(0, index + 1);
@@ -110,7 +112,7 @@ function createZelBridge(win: Window): ZelBridgeApi {
     },
 
     notifyResult(callbackId, result) {
-      log('notify_result:', `callback_id:${callbackId},resp:${JSON.stringify(maskSecrets(result))}`);
+      log('notify_result:', () => `callback_id:${callbackId},resp:${JSON.stringify(maskSecrets(result))}`);
       if (callbackId === initRequestId) validated = isVerified(result);
       const callback = callbacks.get(callbackId);
       if (!callback) return;
