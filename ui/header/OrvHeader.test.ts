@@ -37,9 +37,10 @@ beforeEach(() => {
   document.title = '';
 });
 
-// The kit's fixed bar measures its placeholder 100 ms after mounting, and
-// unmounting does not cancel that timer: let it run while the window exists.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));
+// The kit's fixed bar with a safe area measures its placeholder 100, 200 and
+// 300 ms after mounting, and unmounting does not cancel those timers: let
+// them run while the window exists.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 afterEach(() => {
   host?.dispose();
