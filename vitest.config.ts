@@ -7,7 +7,7 @@ export default defineConfig({
   plugins: [vue()],
   test: {
     environment: 'jsdom',
-    include: ['{bridge,client,host,ui,packages/*,scripts}/**/*.test.ts'],
+    include: ['{bridge,client,config,host,ui,packages/*,scripts}/**/*.test.ts'],
     exclude: ['**/node_modules/**', 'dist/**'],
     restoreMocks: true,
   },

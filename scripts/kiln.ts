@@ -9,16 +9,9 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { hostname, userInfo } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { OFFLINE_PACKAGES, type OfflinePackage } from '../config/offline-packages.ts';
 
 const run = promisify(execFile);
-
-// Offline package name → the workspace folder under packages/ it is built from.
-const PACKAGES: ReadonlyArray<{ biz: string; source: string }> = [
-  { biz: 'orv-home', source: 'home' },
-  { biz: 'workspace-mobile', source: 'workspace' },
-  { biz: 'de-dev-idoziz', source: 'forum' },
-  { biz: 'crm-home', source: 'crm' },
-];
 
 export interface KilnEntry {
   biz: string;
@@ -32,6 +25,8 @@ export interface KilnOptions {
   /** Source of the KILN_AUTHOR, KILN_BUILDER and KILN_MACHINE settings. */
   env?: NodeJS.ProcessEnv;
   now?: Date;
+  /** The packages to describe, where built; the four offline packages by default. */
+  packages?: readonly OfflinePackage[];
 }
 
 interface GitCommit {
@@ -105,8 +100,8 @@ function localTimestamp(at: Date): string {
 
 // Package store versions have four numbers; a package.json may hold the
 // usual three, which count as build 0.
-async function packageVersion(repoDir: string, source: string): Promise<string> {
-  const file = join(repoDir, 'packages', source, 'package.json');
+async function packageVersion(repoDir: string, folder: string): Promise<string> {
+  const file = join(repoDir, folder, 'package.json');
   const { version } = JSON.parse(await readFile(file, 'utf8')) as { version?: unknown };
   if (typeof version === 'string' && /^\d+\.\d+\.\d+\.\d+$/.test(version)) return version;
   if (typeof version === 'string' && /^\d+\.\d+\.\d+$/.test(version)) return `${version}.0`;
@@ -130,8 +125,8 @@ async function writeJson(file: string, value: unknown): Promise<Buffer> {
 }
 
 export async function writeKilnDescriptors(options: KilnOptions): Promise<KilnEntry[]> {
-  const { kilnDir, repoDir, env = process.env, now = new Date() } = options;
-  const present = PACKAGES.filter(({ biz }) => existsSync(join(kilnDir, biz)));
+  const { kilnDir, repoDir, env = process.env, now = new Date(), packages = OFFLINE_PACKAGES } = options;
+  const present = packages.filter(({ name }) => existsSync(join(kilnDir, name)));
   const gitInfo = await readGitInfo(repoDir);
   const author = env.KILN_AUTHOR || gitInfo.log[0]?.author || '';
   const builder = env.KILN_BUILDER || defaultBuilder(env);
@@ -139,7 +134,7 @@ export async function writeKilnDescriptors(options: KilnOptions): Promise<KilnEn
   const buildeDate = localTimestamp(now);
 
   const entries: KilnEntry[] = [];
-  for (const { biz, source } of present) {
+  for (const { name: biz, folder: source } of present) {
     const folder = join(kilnDir, biz);
     const version = await packageVersion(repoDir, source);
     await writeJson(join(folder, 'info.json'), {

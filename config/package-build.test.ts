@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildRoutes } from '@orv/ui/scaffold';
+import { writeKilnDescriptors } from '../scripts/kiln.ts';
+import type { OfflinePackage } from './offline-packages.ts';
+import { packageBuildConfig } from './package-build.ts';
+
+const repoDir = fileURLToPath(new URL('..', import.meta.url));
+const fixtureDir = join(repoDir, 'e2e/apps/package');
+const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((path) => statSync(join(dir, path)).isFile())
+    .map((path) => path.split('\\').join('/'))
+    .sort();
+}
+
+/** The fixture's route names, as the scaffold names them at run time. */
+function fixtureRouteNames(): string[] {
+  const pages = Object.fromEntries(
+    listFiles(join(fixtureDir, 'src/pages')).map((path) => [`./pages/${path}`, () => Promise.resolve({})]),
+  );
+  return buildRoutes(pages)
+    .map((route) => route.name)
+    .filter((name): name is string => typeof name === 'string');
+}
+
+// Each layout builds the same small package, once as the home package lays its folder out and once as the other three do.
+describe.each<[string, OfflinePackage['assetRoot']]>([
+  ['home layout', ''],
+  ['static layout', 'static/'],
+])('package build config, %s', (_label, assetRoot) => {
+  const fixture: OfflinePackage = { name: 'package-fixture', folder: 'e2e/apps/package', assetRoot, title: 'fixture' };
+  let kilnDir: string;
+  let packageDir: string;
+  let files: string[];
+
+  beforeAll(async () => {
+    kilnDir = mkdtempSync(join(tmpdir(), 'package-build-'));
+    packageDir = join(kilnDir, fixture.name);
+    await build({ ...packageBuildConfig(fixture, { outDir: packageDir }), logLevel: 'silent' });
+    await writeKilnDescriptors({ kilnDir, repoDir, packages: [fixture], env: { KILN_AUTHOR: 'a', KILN_BUILDER: 'b', KILN_MACHINE: 'c' } });
+    files = listFiles(packageDir);
+  }, 60_000);
+
+  afterAll(() => rmSync(kilnDir, { recursive: true, force: true }));
+
+  it('writes only the page, the descriptors, the public files and the css, img and js folders', () => {
+    const folderOf = (path: string) => (path.includes('/') ? `${path.slice(0, path.lastIndexOf('/'))}/` : path);
+    const top = new Set(files.map(folderOf));
+    expect([...top].sort()).toEqual(['favicon.ico', 'index.html', 'info.json', 'manifest.json', `${assetRoot}css/`, `${assetRoot}img/`, `${assetRoot}js/`].sort());
+    for (const path of files.filter((file) => file.startsWith(assetRoot) && file.includes('/'))) {
+      expect(path).toMatch(/^(static\/)?(css|img|js)\/[\w-]+\.[0-9a-f]{8}\.(css|js|png)$/);
+    }
+  });
+
+  it('names every picture by the first eight digits of the digest the manifest lists for it', () => {
+    const manifest = JSON.parse(readFileSync(join(packageDir, 'manifest.json'), 'utf8')) as Array<{ path: string; md5: string }>;
+    const pictures = manifest.filter(({ path }) => path.startsWith(`${assetRoot}img/`));
+    expect(pictures.map(({ path }) => path)).toEqual([expect.stringMatching(/\/picture\.[0-9a-f]{8}\.png$/)]);
+    for (const { path, md5: digest } of pictures) expect(path).toContain(`.${digest.slice(0, 8)}.`);
+  });
+
+  it('lists every file but the manifest itself in the manifest, with its digest', () => {
+    const manifest = JSON.parse(readFileSync(join(packageDir, 'manifest.json'), 'utf8')) as Array<{ path: string; md5: string }>;
+    expect(manifest.map(({ path }) => path).sort()).toEqual(files.filter((path) => path !== 'manifest.json'));
+    for (const { path, md5: digest } of manifest) expect(digest).toBe(md5(readFileSync(join(packageDir, path))));
+  });
+
+  it('gives every page route a chunk named after the route', () => {
+    const chunks = files.filter((path) => path.startsWith(`${assetRoot}js/`)).map((path) => relative(`${assetRoot}js`, path).split('.')[0]);
+    expect(fixtureRouteNames()).toEqual(['home', 'userInfo_editBirthday', '404']);
+    for (const route of fixtureRouteNames()) expect(chunks.filter((chunk) => chunk === route)).toHaveLength(1);
+  });
+
+  it('loads its entry script by a relative address', () => {
+    const html = readFileSync(join(packageDir, 'index.html'), 'utf8');
+    expect(html).toMatch(new RegExp(`src="\\./${assetRoot}js/index\\.[0-9a-f]{8}\\.js"`));
+  });
+});

@@ -1,0 +1,70 @@
+// The one Vite config of the offline packages: each packages/*/vite.config.ts
+// calls `packageBuildConfig` with its package name. It writes the folder the
+// host's package store expects (the descriptors are added by scripts/kiln.ts
+// afterwards): index.html, the package's public files (the home package's
+// favicon.ico), and the built files under css/, img/ and js/, or under
+// static/css/, static/img/ and static/js/, each name carrying an eight-hex
+// content hash. Back-end hosts are not set here: each comes from a VITE_*
+// variable of the build's environment (`npm run build` loads config/preview.env).
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type UserConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { offlinePackage, type OfflinePackage } from './offline-packages.ts';
+
+const repoDir = fileURLToPath(new URL('..', import.meta.url));
+
+export interface PackageBuildOptions {
+  /** Output folder; dist/kiln/h5/<name>/ by default. */
+  outDir?: string;
+}
+
+const PAGE_MODULE = /\/src\/pages\/(.+)\/index\.vue$/;
+
+/** "…/src/pages/userInfo/editBirthday/index.vue" → "userInfo_editBirthday", the name of its route. */
+export function routeChunkName(moduleId: string | null): string | undefined {
+  const folder = moduleId ? PAGE_MODULE.exec(moduleId.split('?')[0])?.[1] : undefined;
+  return folder?.replaceAll('/', '_');
+}
+
+function md5Prefix(source: string | Uint8Array): string {
+  return createHash('md5').update(source).digest('hex').slice(0, 8);
+}
+
+/**
+ * Styles go to css/; every other emitted file (pictures, and the odd font) to
+ * img/, named by the first eight digits of its MD5 so the name matches the
+ * digest the manifest lists for it.
+ */
+function assetFileName(assetRoot: string, names: readonly string[], source: string | Uint8Array): string {
+  const file = names[0] ?? 'asset';
+  const dot = file.lastIndexOf('.');
+  const [base, ext] = dot > 0 ? [file.slice(0, dot), file.slice(dot)] : [file, ''];
+  const folder = ext === '.css' ? 'css' : 'img';
+  return `${assetRoot}${folder}/${base}.${md5Prefix(source)}${ext}`;
+}
+
+export function packageBuildConfig(pkg: OfflinePackage | string, options: PackageBuildOptions = {}): UserConfig {
+  const { name, folder, assetRoot } = typeof pkg === 'string' ? offlinePackage(pkg) : pkg;
+  return defineConfig({
+    root: `${repoDir}${folder}`,
+    // Relative addresses, so the folder works wherever the host's package store serves it from.
+    base: './',
+    logLevel: 'warn',
+    plugins: [vue()],
+    build: {
+      outDir: options.outDir ?? `${repoDir}dist/kiln/h5/${name}`,
+      emptyOutDir: true,
+      assetsDir: `${assetRoot}img`,
+      rolldownOptions: {
+        output: {
+          hashCharacters: 'hex',
+          entryFileNames: `${assetRoot}js/[name].[hash:8].js`,
+          // A page that is loaded on first use is a chunk of its own named after its route.
+          chunkFileNames: (chunk) => `${assetRoot}js/${routeChunkName(chunk.facadeModuleId) ?? '[name]'}.[hash:8].js`,
+          assetFileNames: (asset) => assetFileName(assetRoot, asset.names, asset.source),
+        },
+      },
+    },
+  });
+}
