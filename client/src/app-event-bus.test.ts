@@ -142,6 +142,50 @@ describe('with the host bridge', () => {
     });
   });
 
+  describe('listen', () => {
+    const stops: Array<() => void> = [];
+    afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+    it('hands a message to every receiver that is still listening', async () => {
+      const firstList = vi.fn();
+      const secondList = vi.fn();
+      const goneList = vi.fn();
+      stops.push(appEventBus.listen('waterfall.vote.update', firstList));
+      stops.push(appEventBus.listen('waterfall.vote.update', secondList));
+      appEventBus.listen('waterfall.vote.update', goneList)();
+      deliver({ id: 'v1', topicId: 't9', method: 'waterfall.vote.update' });
+      await host.flush();
+      expect([firstList.mock.calls.length, secondList.mock.calls.length, goneList.mock.calls.length]).toEqual([1, 1, 0]);
+      expect(firstList).toHaveBeenCalledWith({ id: 'v1', topicId: 't9', method: 'waterfall.vote.update' });
+    });
+
+    it('filters by name as on does', async () => {
+      const named = vi.fn();
+      const every = vi.fn();
+      stops.push(appEventBus.listen('waterfall.vote.update', named));
+      stops.push(appEventBus.listen('', every));
+      deliver({ method: 'bbs.list.refresh' });
+      await host.flush();
+      expect([named.mock.calls.length, every.mock.calls.length]).toEqual([0, 1]);
+    });
+
+    it('lives beside the one listener of on: a later on or an off leaves it alone', async () => {
+      const receiver = vi.fn();
+      const firstOn = vi.fn();
+      const secondOn = vi.fn();
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      stops.push(appEventBus.listen('', receiver));
+      appEventBus.on('', firstOn);
+      createAppEventBus({ home: true }).on('', secondOn);
+      deliver({ method: 'bbs.list.refresh' });
+      await host.flush();
+      appEventBus.off();
+      deliver({ method: 'bbs.list.refresh' });
+      await host.flush();
+      expect([receiver.mock.calls.length, firstOn.mock.calls.length, secondOn.mock.calls.length]).toEqual([2, 0, 1]);
+    });
+  });
+
   it('off with any name drops the subscription made under the empty name', async () => {
     const callback = vi.fn();
     appEventBus.on('', callback);
@@ -174,6 +218,7 @@ describe('without the host bridge', () => {
     appEventBus.emit('bbs.list.refresh');
     appEventBus.on('bbs.list.refresh', vi.fn());
     appEventBus.off();
-    expect(consoleLog.mock.calls).toEqual([[NO_BRIDGE], [NO_BRIDGE], [NO_BRIDGE]]);
+    appEventBus.listen('bbs.list.refresh', vi.fn())();
+    expect(consoleLog.mock.calls).toEqual([[NO_BRIDGE], [NO_BRIDGE], [NO_BRIDGE], [NO_BRIDGE]]);
   });
 });

@@ -1,8 +1,12 @@
 // Messages between the pages of different web views. `emit` hands a named
 // message to the host ("message.send" type 7), which delivers it to the other
-// web views as the event "webview.message"; `on` listens for that event.
-// The bridge keeps one callback per event, so each web view has one listener.
+// web views as the event "webview.message". `on` keeps the one listener per
+// web view that older pages expect (a later `on` replaces it, `off` drops it);
+// `listen` adds one receiver among many, for screens that may be alive
+// several at a time. Both go through the page's host-event hub, so neither
+// takes the event away from the other.
 import type { ZelBridgeApi } from '@orv/bridge/types';
+import defaultHostEvents, { type HostEvents } from './host-events';
 
 /** Parameter record of the host method "message.send". */
 export interface AppMessage {
@@ -23,11 +27,19 @@ export interface AppEventBus {
   on(name: string, callback: (message: AppEventMessage) => void): void;
   /** Drops the web view's listener, whatever name it was made under. */
   off(name?: string): void;
+  /**
+   * Adds a receiver beside every other one (an empty name receives every
+   * message) and returns the function that removes it; call it when the
+   * receiver goes. Listen once the bridge is ready.
+   */
+  listen(name: string, callback: (message: AppEventMessage) => void): () => void;
 }
 
 export interface AppEventBusOptions {
   /** The home portal's build, which also writes its registrations and sends to the console. */
   home?: boolean;
+  /** The page's host-event hub (default: this page's). */
+  hostEvents?: HostEvents;
 }
 
 const HOST_EVENT = 'webview.message';
@@ -54,7 +66,30 @@ function messageOf(eventData: unknown): AppEventMessage | undefined {
   return data ? (data as AppEventMessage) : undefined;
 }
 
+/** The listener that `on` made, per hub: every bus of one web view shares that one listener. */
+const onListeners = new WeakMap<HostEvents, () => void>();
+
+function receiverOf(name: string, callback: (message: AppEventMessage) => void) {
+  return (eventData: unknown) => {
+    debugLog(eventData ?? {});
+    const message = messageOf(eventData);
+    if (!message) return;
+    if (name && name !== message.method) {
+      debugLog(`${name} ${message.method} 事件名称不匹配`);
+      return;
+    }
+    callback(message);
+  };
+}
+
 export function createAppEventBus(options: AppEventBusOptions = {}): AppEventBus {
+  const hostEvents = options.hostEvents ?? defaultHostEvents;
+
+  function dropOnListener(): void {
+    onListeners.get(hostEvents)?.();
+    onListeners.delete(hostEvents);
+  }
+
   return {
     emit(name, payload) {
       const zelBridge = bridge();
@@ -64,26 +99,21 @@ export function createAppEventBus(options: AppEventBusOptions = {}): AppEventBus
       zelBridge.call('message.send', message, () => {});
     },
     on(name, callback) {
-      const zelBridge = bridge();
-      if (!zelBridge) return;
+      if (!bridge()) return;
       debugLog(`subscribeEvent: ${name}`);
-      zelBridge.subscribeEvent(HOST_EVENT, (eventData) => {
-        debugLog(eventData ?? {});
-        const message = messageOf(eventData);
-        if (!message) return;
-        if (name && name !== message.method) {
-          debugLog(`${name} ${message.method} 事件名称不匹配`);
-          return;
-        }
-        callback(message);
-      });
+      dropOnListener();
+      onListeners.set(hostEvents, hostEvents.listen(HOST_EVENT, receiverOf(name, callback)));
       if (options.home) console.log(callback, '成功注册');
     },
     off(name = '') {
-      const zelBridge = bridge();
-      if (!zelBridge) return;
+      if (!bridge()) return;
       debugLog(`unsubscribeEvent: ${name}`);
-      zelBridge.unsubscribeEvent(HOST_EVENT);
+      dropOnListener();
+    },
+    listen(name, callback) {
+      if (!bridge()) return () => {};
+      debugLog(`subscribeEvent: ${name}`);
+      return hostEvents.listen(HOST_EVENT, receiverOf(name, callback));
     },
   };
 }
