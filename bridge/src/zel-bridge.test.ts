@@ -153,6 +153,16 @@ describe('requests', () => {
     expect(sent[1].path).toBe(path);
   });
 
+  it('encodes the method name so the host can read it back', () => {
+    validate(bridge, sent);
+    bridge.call('ui.setTitle', {}, () => {});
+    bridge.callReceivedReply(lastId(sent));
+    bridge.call('a.b?c=1&d#e', {}, () => {});
+    const src = requestFrame()!.getAttribute('src')!;
+    expect(src).toMatch(/^zel-bridge:\/\/a\/b%3Fc%3D1%26d%23e\?params=/);
+    expect(sent.map((s) => s.path)).toEqual(['system/verify', 'ui/setTitle', 'a/b?c=1&d#e']);
+  });
+
   it('leaves data out of a call without params', () => {
     validate(bridge, sent);
     bridge.call('ui.reload', undefined, () => {});
@@ -166,6 +176,55 @@ describe('requests', () => {
     const src = requestFrame()!.getAttribute('src')!;
     expect(src.slice(src.indexOf('?params=') + 8)).not.toMatch(/[&#?=/:]/);
     expect(sent[1].request.data).toEqual({ url: 'https://a.example/?x=1&y=#z' });
+  });
+});
+
+describe('calls that cannot be sent', () => {
+  let sent: SentRequest[];
+  let bridge: ZelBridgeApi;
+
+  beforeEach(() => {
+    sent = watchRequests();
+    bridge = install();
+    validate(bridge, sent);
+    sent.length = 0;
+  });
+
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  const unsendable: [string, unknown, object, RegExp][] = [
+    ['params with a cycle', 'ui.setTitle', cyclic, /^params cannot be sent as JSON: .*circular/i],
+    ['params with a BigInt', 'ui.setTitle', { n: 1n }, /^params cannot be sent as JSON: .*BigInt/i],
+    ['a method that is not text', 42, {}, /^method is not text: number$/],
+  ];
+
+  it.each(unsendable)('answers %s as a failure when queued and sends the next', async (_name, method, params, reason) => {
+    bridge.call('ui.setTitle', { title: 'first' }, () => {});
+    const failed = vi.fn();
+    bridge.call(method as string, params, failed);
+    const after = vi.fn();
+    bridge.call('ui.setTitle', { title: 'after' }, after);
+
+    expect(() => bridge.callReceivedReply(lastId(sent))).not.toThrow();
+    expect(sent.map((s) => s.request.data)).toEqual([{ title: 'first' }, { title: 'after' }]);
+    await Promise.resolve();
+    expect(failed).toHaveBeenCalledExactlyOnceWith({ code: -1, reason: expect.stringMatching(reason) });
+
+    bridge.notifyResult(lastId(sent), { code: 0 });
+    expect(after).toHaveBeenCalledWith({ code: 0, data: {} });
+  });
+
+  it.each(unsendable)('answers %s as a failure with an empty queue, debug on', async (_name, method, params, reason) => {
+    bridge.setDebugMode(true);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const failed = vi.fn();
+    expect(() => bridge.call(method as string, params, failed)).not.toThrow();
+    expect(failed).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(failed).toHaveBeenCalledExactlyOnceWith({ code: -1, reason: expect.stringMatching(reason) });
+
+    bridge.call('ui.setTitle', { title: 'next' }, () => {});
+    expect(sent.map((s) => s.request.data)).toEqual([{ title: 'next' }]);
   });
 });
 
@@ -202,6 +261,18 @@ describe('replies', () => {
     bridge.notifyResult(id, { code: 0, data: { progress: 50 } });
     bridge.notifyResult(id, { code: 0 });
     expect(callback.mock.calls).toEqual([[{ code: 0, data: { progress: 50 } }], [{ code: 0, data: {} }]]);
+  });
+
+  it.each([
+    ['no reply', undefined],
+    ['null', null],
+    ['a text', 'ok'],
+    ['a list', [0]],
+  ])('delivers %s as a failure', (_name, reply) => {
+    const callback = vi.fn();
+    bridge.call('user.getUserInfo', {}, callback);
+    expect(() => bridge.notifyResult(lastId(sent), reply as never)).not.toThrow();
+    expect(callback).toHaveBeenCalledWith({ code: -1, reason: '未知错误！' });
   });
 
   it('ignores a result for an unknown id', () => {
@@ -251,6 +322,12 @@ describe('validation', () => {
     expect(canCall()).toBe(false);
     verify({ code: 0 });
     expect(canCall()).toBe(true);
+  });
+
+  it.each([undefined, null])('counts a handshake answered with %s as failed', (reply) => {
+    verify({ code: 0 });
+    expect(verify(reply as never)).toEqual({ code: -1, reason: '未知错误！' });
+    expect(canCall()).toBe(false);
   });
 
   it('init sends the handshake and validates on its reply', () => {

@@ -12,6 +12,7 @@ const URL_PREFIX = 'zel-bridge://';
 const INIT_METHOD = 'system.verify';
 const FRAME_ID = '__ZELJSBridgeIframe';
 const UNKNOWN_ERROR = '未知错误！';
+const FAILURE_CODE = -1;
 
 interface PendingRequest {
   id: string;
@@ -29,6 +30,35 @@ function newCallbackId(): string {
 // The host may send the success code as text; the handshake accepts both.
 function isVerified(result: BridgeResult): boolean {
   return result.code === 0 || result.code === '0';
+}
+
+function isEnvelope(value: unknown): value is BridgeResult {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Debug lines must never break a call: a BigInt in the params would make
+// JSON.stringify throw.
+function logText(value: unknown): string {
+  try {
+    return JSON.stringify(maskSecrets(value));
+  } catch (error) {
+    return `<${(error as Error).message}>`;
+  }
+}
+
+/** The request URL, or the reason it cannot be built. */
+function requestUrl(request: PendingRequest): { url: string } | { reason: string } {
+  if (typeof request.method !== 'string') return { reason: `method is not text: ${typeof request.method}` };
+  let json: string;
+  try {
+    json = JSON.stringify({ callback_id: request.id, data: request.params });
+  } catch (error) {
+    return { reason: `params cannot be sent as JSON: ${(error as Error).message}` };
+  }
+  // Encoded so that "?", "&" or "#" in a name cannot cut the URL short;
+  // encoding leaves "." alone, so the first one still becomes the "/".
+  const path = encodeURIComponent(request.method).replace('.', '/');
+  return { url: `${URL_PREFIX}${path}?params=${encodeURIComponent(json)}` };
 }
 
 function isEventName(name: unknown): name is string {
@@ -60,13 +90,25 @@ function createZelBridge(win: Window): ZelBridgeApi {
     return frame;
   }
 
-  // Serialised only now, so a queued request goes out as its params read
-  // when its turn comes.
-  function send(request: PendingRequest): void {
-    log('_send_request', () => `send REQUEST:${request.method}`);
-    const json = JSON.stringify({ callback_id: request.id, data: request.params });
-    const path = request.method.replace('.', '/');
-    requestFrame().src = `${URL_PREFIX}${path}?params=${encodeURIComponent(json)}`;
+  // Sends the head of the queue. Serialised only now, so a queued request
+  // goes out as its params read when its turn comes. A request that cannot
+  // be put into a URL is answered as failed to its own caller and leaves the
+  // queue, or it would hold back every later request of the page.
+  function sendHead(): void {
+    while (queue.length > 0) {
+      const request = queue[0];
+      log('_send_request', () => `send REQUEST:${String(request.method)}`);
+      const built = requestUrl(request);
+      if ('url' in built) {
+        requestFrame().src = built.url;
+        return;
+      }
+      queue.shift();
+      // Later, as a host reply would come: a caller may still be setting up
+      // when `call` returns, and a throwing callback must not stop the queue.
+      const callback = callbacks.get(request.id);
+      queueMicrotask(() => callback?.({ code: FAILURE_CODE, reason: built.reason }));
+    }
   }
 
   const bridge: ZelBridgeApi = {
@@ -85,7 +127,7 @@ function createZelBridge(win: Window): ZelBridgeApi {
 
     call(method, params, callback) {
       if (!validated && method !== INIT_METHOD) return;
-      log('_call', () => `method_name:${method},params:${JSON.stringify(maskSecrets(params))},callback:${String(callback)}`);
+      log('_call', () => `method_name:${String(method)},params:${logText(params)},callback:${String(callback)}`);
       if (typeof callback !== 'function') {
         log('_call', () => `callback is not Function!->${typeof callback}`);
         return;
@@ -93,10 +135,9 @@ function createZelBridge(win: Window): ZelBridgeApi {
       const id = newCallbackId();
       if (method === INIT_METHOD) initRequestId = id;
       callbacks.set(id, callback);
-      const request = { id, method, params };
       // The head of the queue stays there until the host acknowledges it.
-      if (queue.length === 0) send(request);
-      queue.push(request);
+      queue.push({ id, method, params });
+      if (queue.length === 1) sendHead();
     },
 
     notifyEvent(name, payload) {
@@ -108,11 +149,13 @@ function createZelBridge(win: Window): ZelBridgeApi {
       const index = queue.findIndex((request) => request.id === callbackId);
       if (index < 0) return;
       queue.splice(0, index + 1);
-      if (queue.length > 0) send(queue[0]);
+      sendHead();
     },
 
-    notifyResult(callbackId, result) {
-      log('notify_result:', () => `callback_id:${callbackId},resp:${JSON.stringify(maskSecrets(result))}`);
+    notifyResult(callbackId, reply: unknown) {
+      log('notify_result:', () => `callback_id:${callbackId},resp:${logText(reply)}`);
+      // A host that answers with nothing (or not a record) has not said yes.
+      const result: BridgeResult = isEnvelope(reply) ? reply : { code: FAILURE_CODE };
       if (callbackId === initRequestId) validated = isVerified(result);
       const callback = callbacks.get(callbackId);
       if (!callback) return;

@@ -12,7 +12,7 @@ export function watchRequests(): SentRequest[] {
   vi.spyOn(HTMLIFrameElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLIFrameElement, url: string) {
     const match = /^zel-bridge:\/\/([^?]*)\?params=(.*)$/.exec(url);
     if (!match) throw new Error(`not a bridge request: ${url}`);
-    sent.push({ path: match[1], request: JSON.parse(decodeURIComponent(match[2])) });
+    sent.push({ path: decodeURIComponent(match[1]), request: JSON.parse(decodeURIComponent(match[2])) });
     this.setAttribute('src', url);
   });
   return sent;
