@@ -4,10 +4,11 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { HostUser } from '../src/settings';
 import { httpServer } from './http-server';
-import { createFileService } from './routes/file';
+import { fileServiceRoutes } from './routes/file';
 import { forumTopicRoutes } from './routes/forum-topic';
 import { hostApiRoutes } from './routes/host-api';
 import { intakeRoutes } from './routes/intake';
+import { createObjectStorage } from './routes/object-storage';
 import { shareRoutes } from './routes/share';
 import { ucLoginCenterRoutes } from './routes/uc-login-center';
 import { zorovHomeAppRoutes } from './routes/zorov-home-app';
@@ -49,9 +50,9 @@ export async function createServer(options: CreateServerOptions): Promise<Fastif
   });
 
   await staticFiles(app, { distDir: options.distDir, fixturesDir: options.fixturesDir });
-  const files = createFileService();
-  await app.register(services, { state, fixtureApiDir: options.fixtureApiDir ?? join(hostDir, 'fixtures/api'), routes: [...serviceRoutes, files.serviceRoutes] });
-  await app.register(files.storageRoutes);
+  const storage = createObjectStorage();
+  await app.register(services, { state, fixtureApiDir: options.fixtureApiDir ?? join(hostDir, 'fixtures/api'), routes: [...serviceRoutes, fileServiceRoutes(storage)] });
+  await app.register(storage.routes);
   await app.register(intakeRoutes, { state });
   await app.register(shareRoutes);
   await app.register(hostApiRoutes, { state });

@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { createHmac } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -65,6 +67,30 @@ function clientOf(token: Token, tamper: Partial<{ accessKeySecret: string; stsTo
     endpoint: token.endpoint,
     bucket: token.bucketName,
     ...tamper,
+  });
+}
+
+/**
+ * Starts a put that declares `length` bytes but sends only the first
+ * kilobyte, and answers the status and body of the reply. A server that
+ * waits for the whole body before deciding never replies.
+ */
+function startPut(key: string, length: number, token?: Token): Promise<{ status: number; body: string }> {
+  const date = new Date().toUTCString();
+  const headers: Record<string, string> = { 'content-type': 'application/octet-stream', 'content-length': String(length), 'x-oss-date': date };
+  if (token) {
+    headers['x-oss-security-token'] = token.stsToken;
+    const toSign = ['PUT', '', headers['content-type'], date, `x-oss-date:${date}`, `x-oss-security-token:${token.stsToken}`, `/${token.bucketName}/${key}`].join('\n');
+    headers.authorization = `OSS ${token.stsAccessId}:${createHmac('sha1', token.stsAccessKey).update(toSign).digest('base64')}`;
+  }
+  return new Promise((resolve, reject) => {
+    const put = httpRequest(`${address}/${key}`, { method: 'PUT', headers, signal: AbortSignal.timeout(3000) }, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      response.on('end', () => resolve({ status: response.statusCode!, body }));
+    });
+    put.on('error', reject);
+    put.write(Buffer.alloc(1024));
   });
 }
 
@@ -145,6 +171,16 @@ describe('the object storage', () => {
   ])('refuses a write signed with %s', async (_case, tamper, message) => {
     const { uploadPrepareInfoDTOs, pubOssTokenDTO } = await preUpload();
     await expect(clientOf(pubOssTokenDTO, tamper).put(`${uploadPrepareInfoDTOs[0].key}.txt`, bytes(10))).rejects.toMatchObject({ status: 403, message });
+  });
+
+  it.each([
+    ['an unsigned write', false, 10 * 1024 * 1024, 403, '访问凭证无效或已过期'],
+    ['a signed write larger than the grant allows', true, 64 * 1024 * 1024 + 1, 413, '文件超过允许的大小'],
+  ])('refuses %s before reading its body', async (_case, signed, length, status, message) => {
+    const { uploadPrepareInfoDTOs, pubOssTokenDTO } = await preUpload();
+    const reply = await startPut(`${uploadPrepareInfoDTOs[0].key}.bin`, length, signed ? pubOssTokenDTO : undefined);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toContain(`<Message>${message}</Message>`);
   });
 
   it('refuses a write outside the business type of the credentials', async () => {

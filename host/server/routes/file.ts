@@ -1,55 +1,17 @@
-import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve, sep } from 'node:path';
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import { failure } from '../envelope';
 import type { ServiceRoutes } from '../services';
+import { BUCKETS, isObjectKey, OBJECT_ROOT, type ObjectStorage } from './object-storage';
 
-// The file service and a local object storage that speaks the storage
-// service's REST dialect (single put, multipart initiate / part / complete /
-// abort), so the browser's storage client runs unchanged against it.
-//
-// Pre-upload hands out short-lived credentials, one access id per request,
-// each bound to one bucket and to the key prefix of the business type it was
-// asked for. The storage checks every write's signature (the client's
-// HMAC-SHA1 "OSS id:signature" authorization) with that id's secret, and the
-// security token header, before it writes anything.
+// The file service: it hands out object keys with storage grants for both
+// buckets, and addresses at which private objects can be read. It stands
+// among the back-end services, behind the passport check; the storage itself
+// takes signatures instead.
 
 export const PRE_UPLOAD_PATH = '/zel-file-app/fileUpload/preUpload';
 export const ABSOLUTE_URL_PATH = '/zel-file-app/fileUpload/get/file/absoluteUrl';
-/** Every object lives under this first path segment; the storage answers there. */
-export const OBJECT_ROOT = 'zelfile';
 
-const BUCKETS = { public: 'orv-public', private: 'orv-private' } as const;
-type Bucket = (typeof BUCKETS)[keyof typeof BUCKETS];
-
-const CREDENTIALS_LIFETIME_MS = 15 * 60 * 1000;
-const SIGNED_ADDRESS_LIFETIME_S = 60 * 60;
 const MOST_FILES_PER_BATCH = 20;
-const MOST_PARTS = 10000;
-const BODY_LIMIT = 64 * 1024 * 1024;
-const SUBRESOURCES = ['partNumber', 'uploadId', 'uploads'];
-
-interface Credentials {
-  secret: string;
-  token: string;
-  bucket: Bucket;
-  /** Keys this id may write: "zelfile/" + business type + "/". */
-  prefix: string;
-  expiresAt: number;
-}
-
-interface MultipartUpload {
-  bucket: Bucket;
-  key: string;
-  contentType: string | undefined;
-  parts: Map<number, string>;
-}
-
-interface StoredObject {
-  contentType: string | undefined;
-}
 
 interface PreUploadBody {
   prepare2UploadReqDTOs?: unknown;
@@ -60,140 +22,16 @@ interface AbsoluteUrlBody {
   key?: unknown;
 }
 
-export interface FileService {
-  /** Pre-upload and absolute addresses; registered among the services, behind the passport check. */
-  serviceRoutes: ServiceRoutes;
-  /** The object storage; its requests carry signatures instead of a passport. */
-  storageRoutes: FastifyPluginAsync;
-}
-
-const hex = (bytes: number) => randomBytes(bytes).toString('hex');
-
 function isBizType(value: unknown): value is string {
   return typeof value === 'string' && /^[\w-]{1,64}$/.test(value);
 }
-
-/** An object key whose segments are all plain names: nothing can climb out of the storage folder. */
-function isObjectKey(key: string): boolean {
-  if (!key.startsWith(`${OBJECT_ROOT}/`) || key.length > 1024) return false;
-  return key.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..' && !/[\\\0]/.test(segment));
-}
-
-function xmlText(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
-
-function xml(body: string): string {
-  return `<?xml version="1.0" encoding="UTF-8"?>\n${body}`;
-}
-
-function storageError(reply: FastifyReply, status: number, code: string, message: string): FastifyReply {
-  return reply.code(status).type('application/xml').send(xml(`<Error><Code>${code}</Code><Message>${xmlText(message)}</Message></Error>`));
-}
-
-const etagOf = (content: Buffer) => `"${createHash('md5').update(content).digest('hex').toUpperCase()}"`;
-const bareEtag = (etag: string) => etag.replace(/"/g, '').toUpperCase();
 
 function today(): string {
   return new Date().toISOString().slice(0, 10).replace(/-/g, '');
 }
 
-function safeEqual(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
-function headerText(value: string | string[] | undefined): string {
-  return Array.isArray(value) ? value.join(',') : (value ?? '');
-}
-
-function query(request: FastifyRequest): Record<string, string> {
-  return request.query as Record<string, string>;
-}
-
-/** The resource the client signed: bucket, key and the sub-resources of the query, sorted. */
-function canonicalResource(bucket: string, key: string, params: Record<string, string>): string {
-  const subresources = Object.keys(params)
-    .filter((name) => SUBRESOURCES.includes(name))
-    .sort()
-    .map((name) => (params[name] === '' ? name : `${name}=${params[name]}`));
-  return `/${bucket}/${key}${subresources.length > 0 ? `?${subresources.join('&')}` : ''}`;
-}
-
-function stringToSign(request: FastifyRequest, resource: string): string {
-  const { headers } = request;
-  const ossHeaders = Object.keys(headers)
-    .filter((name) => name.startsWith('x-oss-'))
-    .sort()
-    .map((name) => `${name}:${headerText(headers[name]).trim()}`);
-  return [
-    request.method,
-    headerText(headers['content-md5']),
-    headerText(headers['content-type']),
-    headerText(headers['x-oss-date']),
-    ...ossHeaders,
-    resource,
-  ].join('\n');
-}
-
-export function createFileService(): FileService {
-  const credentials = new Map<string, Credentials>();
-  const uploads = new Map<string, MultipartUpload>();
-  const objects = new Map<string, StoredObject>();
-  const addressSecret = hex(32);
-  let storageDir: string | undefined;
-
-  const folder = async (): Promise<string> => (storageDir ??= await mkdtemp(join(tmpdir(), 'orv-object-storage-')));
-
-  async function fileOf(...segments: string[]): Promise<string> {
-    const root = await folder();
-    const path = resolve(root, ...segments);
-    if (!path.startsWith(root + sep)) throw new Error('path outside the storage folder');
-    return path;
-  }
-
-  async function save(path: string, content: Buffer): Promise<void> {
-    await mkdir(dirname(path), { recursive: true });
-    await writeFile(path, content);
-  }
-
-  function issue(endpoint: string, bucket: Bucket, bizType: string) {
-    for (const [id, entry] of credentials) if (entry.expiresAt < Date.now()) credentials.delete(id);
-    const id = `STS.${hex(12)}`;
-    const entry: Credentials = { secret: hex(20), token: hex(32), bucket, prefix: `${OBJECT_ROOT}/${bizType}/`, expiresAt: Date.now() + CREDENTIALS_LIFETIME_MS };
-    credentials.set(id, entry);
-    return { stsAccessId: id, stsAccessKey: entry.secret, stsToken: entry.token, endpoint, bucketName: bucket };
-  }
-
-  function addressSignature(key: string, expires: number): string {
-    return createHmac('sha256', addressSecret).update(`${key}\n${expires}`).digest('hex');
-  }
-
-  function signedAddress(origin: string, key: string): string {
-    const expires = Math.floor(Date.now() / 1000) + SIGNED_ADDRESS_LIFETIME_S;
-    return `${origin}/${encodeURI(key)}?Expires=${expires}&Signature=${addressSignature(key, expires)}`;
-  }
-
-  function hasValidAddressSignature(key: string, params: Record<string, string>): boolean {
-    const expires = Number(params.Expires);
-    if (!Number.isInteger(expires) || expires * 1000 < Date.now() || typeof params.Signature !== 'string') return false;
-    return safeEqual(params.Signature, addressSignature(key, expires));
-  }
-
-  /** The credentials of a request whose signature and token hold for this key; else why not. */
-  function authorize(request: FastifyRequest, key: string): Credentials | string {
-    const match = /^OSS ([^:]+):(.+)$/.exec(headerText(request.headers.authorization));
-    const entry = match ? credentials.get(match[1]) : undefined;
-    if (!match || !entry || entry.expiresAt < Date.now()) return '访问凭证无效或已过期';
-    if (!safeEqual(headerText(request.headers['x-oss-security-token']), entry.token)) return '安全令牌不符';
-    const expected = createHmac('sha1', entry.secret).update(stringToSign(request, canonicalResource(entry.bucket, key, query(request))), 'utf8').digest('base64');
-    if (!safeEqual(match[2], expected)) return '签名不符';
-    if (!key.startsWith(entry.prefix)) return '无权写入该路径';
-    return entry;
-  }
-
-  const serviceRoutes: ServiceRoutes = async (app) => {
+export function fileServiceRoutes(storage: ObjectStorage): ServiceRoutes {
+  return async (app) => {
     app.post<{ Body: PreUploadBody | undefined }>(PRE_UPLOAD_PATH, async (request, reply) => {
       const batches = request.body?.prepare2UploadReqDTOs;
       const [batch] = Array.isArray(batches) ? (batches as Array<{ bizType?: unknown; fileCount?: unknown }>) : [];
@@ -201,14 +39,15 @@ export function createFileService(): FileService {
       if (!batch || !isBizType(batch.bizType) || !Number.isInteger(fileCount) || fileCount < 1 || fileCount > MOST_FILES_PER_BATCH) {
         return reply.code(400).send(failure('上传参数不正确'));
       }
+      const bizType = batch.bizType;
       const endpoint = `${request.protocol}://${request.host}`;
       const day = today();
       return {
         result: 1,
         errorMsg: '',
-        uploadPrepareInfoDTOs: Array.from({ length: fileCount }, () => ({ key: `${OBJECT_ROOT}/${batch.bizType}/${day}/${hex(8)}` })),
-        pubOssTokenDTO: issue(endpoint, BUCKETS.public, batch.bizType as string),
-        privateOssTokenDTO: issue(endpoint, BUCKETS.private, batch.bizType as string),
+        uploadPrepareInfoDTOs: Array.from({ length: fileCount }, () => ({ key: `${OBJECT_ROOT}/${bizType}/${day}/${randomBytes(8).toString('hex')}` })),
+        pubOssTokenDTO: storage.grant(endpoint, BUCKETS.public, bizType),
+        privateOssTokenDTO: storage.grant(endpoint, BUCKETS.private, bizType),
       };
     });
 
@@ -217,97 +56,7 @@ export function createFileService(): FileService {
       if (!isBizType(bizType) || typeof key !== 'string' || !isObjectKey(key)) {
         return reply.code(400).send({ success: false, model: null, errorMsg: '文件路径不正确' });
       }
-      return { success: true, model: signedAddress(`${request.protocol}://${request.host}`, key), errorMsg: '' };
+      return { success: true, model: storage.signedAddress(`${request.protocol}://${request.host}`, key), errorMsg: '' };
     });
   };
-
-  const storageRoutes: FastifyPluginAsync = async (app) => {
-    // Objects are any bytes: every body arrives as it was sent.
-    app.removeAllContentTypeParsers();
-    app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (_request, body, done) => done(null, body));
-    app.addHook('onClose', async () => {
-      if (storageDir) await rm(storageDir, { recursive: true, force: true });
-    });
-
-    app.route({
-      method: ['GET', 'PUT', 'POST'],
-      url: `/${OBJECT_ROOT}/*`,
-      bodyLimit: BODY_LIMIT,
-      handler: async (request, reply) => {
-        let key: string;
-        try {
-          key = decodeURIComponent(request.url.split('?')[0].slice(1));
-        } catch {
-          return storageError(reply, 400, 'InvalidObjectName', '对象名不正确');
-        }
-        if (!isObjectKey(key)) return storageError(reply, 400, 'InvalidObjectName', '对象名不正确');
-        const params = query(request);
-
-        if (request.method === 'GET') {
-          const bucket = hasValidAddressSignature(key, params) ? BUCKETS.private : BUCKETS.public;
-          const stored = objects.get(`${bucket}/${key}`);
-          if (!stored) return storageError(reply, 404, 'NoSuchKey', '对象不存在');
-          // Objects share this origin with the pages: an uploaded page or script must not run here.
-          return reply
-            .type(stored.contentType ?? 'application/octet-stream')
-            .header('x-content-type-options', 'nosniff')
-            .header('content-security-policy', 'sandbox')
-            .send(await readFile(await fileOf(bucket, key)));
-        }
-
-        const granted = authorize(request, key);
-        if (typeof granted === 'string') return storageError(reply, 403, 'AccessDenied', granted);
-        const { bucket } = granted;
-        const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-        const contentType = request.headers['content-type'];
-
-        if (request.method === 'POST' && 'uploads' in params) {
-          const uploadId = hex(16);
-          uploads.set(uploadId, { bucket, key, contentType, parts: new Map() });
-          return reply
-            .type('application/xml')
-            .send(xml(`<InitiateMultipartUploadResult><Bucket>${bucket}</Bucket><Key>${xmlText(key)}</Key><UploadId>${uploadId}</UploadId></InitiateMultipartUploadResult>`));
-        }
-
-        if (request.method === 'PUT' && !('uploadId' in params)) {
-          await save(await fileOf(bucket, key), body);
-          objects.set(`${bucket}/${key}`, { contentType });
-          return reply.header('etag', etagOf(body)).send('');
-        }
-
-        const upload = uploads.get(params.uploadId);
-        if (!upload || upload.bucket !== bucket || upload.key !== key) return storageError(reply, 404, 'NoSuchUpload', '分片上传不存在');
-        const uploadId = params.uploadId;
-
-        if (request.method === 'PUT') {
-          const partNumber = Number(params.partNumber);
-          if (!Number.isInteger(partNumber) || partNumber < 1 || partNumber > MOST_PARTS) return storageError(reply, 400, 'InvalidArgument', '分片序号不正确');
-          await save(await fileOf('.uploads', uploadId, String(partNumber)), body);
-          const etag = etagOf(body);
-          upload.parts.set(partNumber, bareEtag(etag));
-          return reply.header('etag', etag).send('');
-        }
-
-        // POST ?uploadId: put the listed parts together, in order.
-        const listed = [...body.toString('utf8').matchAll(/<PartNumber>(\d+)<\/PartNumber>\s*<ETag>([^<]*)<\/ETag>/g)].map(([, number, etag]) => ({ number: Number(number), etag: bareEtag(etag) }));
-        const ordered = listed.every((part, at) => at === 0 || part.number > listed[at - 1].number);
-        if (listed.length === 0 || !ordered || listed.some((part) => upload.parts.get(part.number) !== part.etag)) {
-          return storageError(reply, 400, 'InvalidPart', '分片不完整或不一致');
-        }
-        const contents = await Promise.all(listed.map(async (part) => readFile(await fileOf('.uploads', uploadId, String(part.number)))));
-        const whole = Buffer.concat(contents);
-        await save(await fileOf(bucket, key), whole);
-        objects.set(`${bucket}/${key}`, { contentType: upload.contentType });
-        uploads.delete(uploadId);
-        await rm(await fileOf('.uploads', uploadId), { recursive: true, force: true });
-        const etag = etagOf(whole);
-        return reply
-          .header('etag', etag)
-          .type('application/xml')
-          .send(xml(`<CompleteMultipartUploadResult><Bucket>${bucket}</Bucket><Key>${xmlText(key)}</Key><ETag>${xmlText(etag)}</ETag></CompleteMultipartUploadResult>`));
-      },
-    });
-  };
-
-  return { serviceRoutes, storageRoutes };
 }
