@@ -54,3 +54,25 @@ describe('file.selectToUpload', () => {
     }
   });
 });
+
+describe('ui.multiSelectV2', () => {
+  const pickerParams = { selectTypeNames: [0, 2], fileMimeType: [4], edit: true, editPicture: true };
+
+  it.each([
+    { case: 'the user picks nothing', files: [] as File[], errormsg: '未选择图片' },
+    { case: 'the file service refuses the expired session', files: [new File(['x'], 'face.png', { type: 'image/png' })], errormsg: expect.stringContaining('用户授权过期') },
+  ])('answers status "0" and no keys when $case', async ({ files, errormsg }) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const host = createFakeHost();
+    try {
+      await host.verify();
+      await fetch(`${address}/__host/sessions/expire`, { method: 'POST' });
+      host.pick(files);
+      const replies = send('ui.multiSelectV2', pickerParams);
+      await vi.waitFor(() => expect(replies).toHaveLength(1), { timeout: 5000 });
+      expect(replies[0]).toMatchObject({ code: 0, data: { status: '0', errormsg, files: [] } });
+    } finally {
+      host.dispose();
+    }
+  });
+});

@@ -10,6 +10,29 @@ function asFile({ blob, name, type }: PickedFile): File {
   return blob instanceof File ? blob : new File([blob], name, { type });
 }
 
+/** The uploader the host app files its uploads with: the back end that serves the shell, the signed-in user's session. */
+function hostUploader(host: HostEmulator, bizType: string) {
+  const origin = window.location.origin;
+  return createUploaderModule({
+    bizType,
+    developmentTest: 'main',
+    hosts: { fileService: origin, image: origin },
+    passport: async () => host.settings.user?.session,
+  }).uploader;
+}
+
+/**
+ * Uploads picked pictures one after the other, as the host's picture picker
+ * does, and gives their object keys on the image host in the order picked.
+ * A failed upload rejects with its error; what was uploaded before stays.
+ */
+export async function uploadPictures(host: HostEmulator, pictures: readonly PickedFile[], bizType = HOST_BIZ_TYPE): Promise<string[]> {
+  const uploader = hostUploader(host, bizType);
+  const keys: string[] = [];
+  for (const picture of pictures) keys.push((await uploader.uploadProgressive(asFile(picture))).path);
+  return keys;
+}
+
 /**
  * Uploads a picked file as the host app does: through the back end's file
  * service and object storage, with the signed-in user's session. Each
@@ -17,13 +40,7 @@ function asFile({ blob, name, type }: PickedFile): File {
  * reply carries the object key.
  */
 export async function uploadPickedFile(host: HostEmulator, file: PickedFile, reply: (result: BridgeResult) => void): Promise<void> {
-  const origin = window.location.origin;
-  const { uploader } = createUploaderModule({
-    bizType: HOST_BIZ_TYPE,
-    developmentTest: 'main',
-    hosts: { fileService: origin, image: origin },
-    passport: async () => host.settings.user?.session,
-  });
+  const uploader = hostUploader(host, HOST_BIZ_TYPE);
   const fileType = file.type.startsWith('image/') ? 0 : 1;
   const answer = (fields: Record<string, unknown>) => reply(ok({ fileKey: file.name, fileType, ...fields }));
   try {

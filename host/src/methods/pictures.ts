@@ -1,7 +1,7 @@
 import type { HostEmulator } from '../emulator';
 import { toDataUrl } from '../pictures';
 import type { PickedFile } from '../types';
-import { uploadPickedFile } from './file-upload';
+import { uploadPickedFile, uploadPictures } from './file-upload';
 import { fail, ok, text, type MethodTable } from './types';
 
 async function pickPictures(host: HostEmulator, multiple: boolean): Promise<PickedFile[]> {
@@ -30,11 +30,19 @@ export const pictureMethods: MethodTable = {
     host.toast('已保存到相册');
     return ok({ saved: true });
   },
-  // The host picks, edits and uploads the picture itself; the page only gets the object keys.
-  'ui.multiSelectV2': async ({ host }) => {
-    const pictures = await pickPictures(host, false);
+  // The host picks, edits and uploads the pictures itself; the page only gets
+  // their object keys, which resolve on the image host. Outcomes travel in
+  // `status` and `errormsg`, as the host's picker reports them, not in `code`.
+  'ui.multiSelectV2': async ({ params, host }) => {
+    const limit = Math.max(1, Math.floor(Number(params.albumSelectMaxNum)) || 1);
+    const pictures = (await pickPictures(host, limit > 1)).slice(0, limit);
     if (pictures.length === 0) return ok({ status: '0', errormsg: '未选择图片', files: [] });
-    return ok({ status: '1', errormsg: '', files: pictures.map((picture) => ({ key: uploadKey(picture.name) })) });
+    try {
+      const keys = await uploadPictures(host, pictures, text(params.bizType) || undefined);
+      return ok({ status: '1', errormsg: '', files: keys.map((key) => ({ key })) });
+    } catch (error) {
+      return ok({ status: '0', errormsg: `上传失败：${error instanceof Error ? error.message : String(error)}`, files: [] });
+    }
   },
   // Progress replies, then the final one, all to the one callback.
   'file.selectToUpload': ({ params, host, reply }) => {
@@ -52,8 +60,3 @@ export const pictureMethods: MethodTable = {
   },
 };
 
-function uploadKey(name: string): string {
-  const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
-  const extension = name.includes('.') ? name.slice(name.lastIndexOf('.')) : '';
-  return `oa-biz/${day}/${Date.now().toString(16)}${extension}`;
-}
