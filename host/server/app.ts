@@ -9,8 +9,10 @@ import { forumTopicRoutes } from './routes/forum-topic';
 import { hostApiRoutes } from './routes/host-api';
 import { intakeRoutes } from './routes/intake';
 import { createObjectStorage } from './routes/object-storage';
+import { portalHeadRoutes } from './routes/portal-head';
 import { shareRoutes } from './routes/share';
 import { ucLoginCenterRoutes } from './routes/uc-login-center';
+import { zelAppmAppRoutes } from './routes/zel-appm-app';
 import { zorovHomeAppRoutes } from './routes/zorov-home-app';
 import { services, type ServiceRoutes } from './services';
 import { ServerState } from './state';
@@ -29,7 +31,7 @@ export interface CreateServerOptions {
 const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Services whose answers are more than a fixture file. */
-const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, forumTopicRoutes];
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, forumTopicRoutes, portalHeadRoutes, zelAppmAppRoutes];
 
 function loadUsers(): HostUser[] {
   return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];

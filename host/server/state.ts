@@ -79,6 +79,14 @@ export class ServerState {
     return entry !== undefined && !entry.expired && entry.jobNumber === jobNumber;
   }
 
+  /** The user behind an `authorization` value: a current access token, or the user's basic credential. */
+  authorizationOwner(value: string | undefined): string | undefined {
+    if (value === undefined || value === '') return undefined;
+    const entry = this.accessTokens.get(value);
+    if (entry) return entry.expired ? undefined : entry.jobNumber;
+    return this.users.find((user) => user.basic === value)?.jobNumber;
+  }
+
   /**
    * Trades a current refresh token for a new access token and a new refresh
    * token; the old refresh token is spent, so a stolen copy works once at most.

@@ -2,6 +2,7 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 // A local object storage that speaks the storage service's REST dialect
@@ -19,6 +20,10 @@ export const OBJECT_ROOT = 'zelfile';
 
 export const BUCKETS = { public: 'orv-public', private: 'orv-private' } as const;
 export type Bucket = (typeof BUCKETS)[keyof typeof BUCKETS];
+
+/** Pictures the public bucket holds from the start (default avatar, medals), as the real image host does. */
+const SEEDED_OBJECTS_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/storage/');
+const SEEDED_TYPES: Readonly<Record<string, string>> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp', svg: 'image/svg+xml' };
 
 const GRANT_LIFETIME_MS = 15 * 60 * 1000;
 const SIGNED_ADDRESS_LIFETIME_S = 60 * 60;
@@ -97,6 +102,18 @@ function safeEqual(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** A seeded picture of the public bucket; `key` is already a plain object key. */
+async function seededObject(key: string): Promise<{ content: Buffer; contentType: string } | undefined> {
+  const contentType = SEEDED_TYPES[key.slice(key.lastIndexOf('.') + 1).toLowerCase()];
+  const path = resolve(SEEDED_OBJECTS_DIR, key);
+  if (!contentType || !path.startsWith(SEEDED_OBJECTS_DIR)) return undefined;
+  try {
+    return { content: await readFile(path), contentType };
+  } catch {
+    return undefined;
+  }
 }
 
 function headerText(value: string | string[] | undefined): string {
@@ -240,13 +257,18 @@ export function createObjectStorage(): ObjectStorage {
         if (bucket === undefined) {
           const readFrom = hasValidAddressSignature(key, params) ? BUCKETS.private : BUCKETS.public;
           const stored = objects.get(`${readFrom}/${key}`);
-          if (!stored) return storageError(reply, 404, 'NoSuchKey', '对象不存在');
+          const found = stored
+            ? { content: await readFile(await fileOf(readFrom, key)), contentType: stored.contentType ?? 'application/octet-stream' }
+            : readFrom === BUCKETS.public
+              ? await seededObject(key)
+              : undefined;
+          if (!found) return storageError(reply, 404, 'NoSuchKey', '对象不存在');
           // Objects share this origin with the pages: an uploaded page or script must not run here.
           return reply
-            .type(stored.contentType ?? 'application/octet-stream')
+            .type(found.contentType)
             .header('x-content-type-options', 'nosniff')
             .header('content-security-policy', 'sandbox')
-            .send(await readFile(await fileOf(readFrom, key)));
+            .send(found.content);
         }
 
         const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
