@@ -6,10 +6,12 @@ import type { HostUser } from '../src/settings';
 import { httpServer } from './http-server';
 import { fileServiceRoutes } from './routes/file';
 import { forumTopicRoutes } from './routes/forum-topic';
+import { homePortalRoutes } from './routes/home-portal';
 import { hostApiRoutes } from './routes/host-api';
 import { intakeRoutes } from './routes/intake';
 import { createObjectStorage } from './routes/object-storage';
 import { portalHeadRoutes } from './routes/portal-head';
+import { portalPageRoutes } from './routes/portal-pages';
 import { shareRoutes } from './routes/share';
 import { ucLoginCenterRoutes } from './routes/uc-login-center';
 import { zelAppmAppRoutes } from './routes/zel-appm-app';
@@ -31,7 +33,7 @@ export interface CreateServerOptions {
 const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Services whose answers are more than a fixture file. */
-const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, forumTopicRoutes, portalHeadRoutes, zelAppmAppRoutes];
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, portalHeadRoutes, zelAppmAppRoutes];
 
 function loadUsers(): HostUser[] {
   return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];
@@ -57,6 +59,7 @@ export async function createServer(options: CreateServerOptions): Promise<Fastif
   await app.register(storage.routes);
   await app.register(intakeRoutes, { state });
   await app.register(shareRoutes);
+  await app.register(portalPageRoutes);
   await app.register(hostApiRoutes, { state });
   return app;
 }

@@ -30,3 +30,6 @@ export const COLLECTOR_PATHS = {
 
 /** Where the error-reporter stand-in posts its reports. */
 export const ERROR_INTAKE_PATH = '/rig-watch/store';
+
+/** Stand-ins of the portal's article, category and app pages that feed links open. */
+export const PORTAL_PAGES_PATH = '/portal-pages';

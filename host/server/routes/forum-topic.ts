@@ -1,9 +1,11 @@
 import { failure, success } from '../envelope';
 import { passportOwner, type ServiceRoutes } from '../services';
+import type { ServerState } from '../state';
 
-// The forum's votes and activities as the topic-list cards use them. Every
-// server process starts from the same sample votes and activities, and
-// remembers ballots, follows and sign-ups per user until it stops.
+// The forum's votes, activities and topic likes as the topic-list cards and
+// the home feed use them. Every server process starts from the same sample
+// votes and activities, and remembers ballots, follows, sign-ups and likes
+// per user until it stops.
 
 const FORUM = '/vazid-iru-dov';
 const DAY = 24 * 60 * 60 * 1000;
@@ -16,7 +18,7 @@ interface VoteOptionSeed {
   content: string;
 }
 
-interface Vote {
+export interface Vote {
   id: number;
   relevanceId: number;
   title: string;
@@ -29,7 +31,7 @@ interface Vote {
   ballots: Map<string, number[]>;
 }
 
-interface Activity {
+export interface Activity {
   id: number;
   name: string;
   status: number;
@@ -159,7 +161,31 @@ function sampleActivities(now: number): Activity[] {
   ];
 }
 
-function voteRecord(vote: Vote, jobNumber: string) {
+export interface ForumSamples {
+  votes: Map<string, Vote>;
+  activities: Map<string, Activity>;
+  /** Job numbers of the users who like a topic, by topic id. */
+  topicLikers: Map<string, Set<string>>;
+}
+
+const samplesByState = new WeakMap<ServerState, ForumSamples>();
+
+/** The forum's state of one server: the home feed shows the same votes, activities and likes. */
+export function forumSamplesOf(state: ServerState): ForumSamples {
+  let samples = samplesByState.get(state);
+  if (!samples) {
+    const now = Date.now();
+    samples = {
+      votes: new Map(sampleVotes(now).map((vote) => [String(vote.id), vote])),
+      activities: new Map(sampleActivities(now).map((activity) => [String(activity.id), activity])),
+      topicLikers: new Map(),
+    };
+    samplesByState.set(state, samples);
+  }
+  return samples;
+}
+
+export function voteRecord(vote: Vote, jobNumber: string) {
   const counts = new Map<number, string[]>(vote.options.map((option) => [option.id, []]));
   for (const [voter, optionIds] of vote.ballots) for (const id of optionIds) counts.get(id)?.push(voter);
   const total = [...counts.values()].reduce((sum, voters) => sum + voters.length, 0);
@@ -187,7 +213,7 @@ function voteRecord(vote: Vote, jobNumber: string) {
   };
 }
 
-function activityRecord(activity: Activity, jobNumber: string, now: number) {
+export function activityRecord(activity: Activity, jobNumber: string, now: number) {
   const { followers, applicants, ...fields } = activity;
   const limited = activity.applicationLimit !== NO_LIMIT;
   return {
@@ -228,7 +254,7 @@ function applicationProblem(activity: Activity, jobNumber: string, now: number):
   return undefined;
 }
 
-function toggle(set: Set<string>, member: string): void {
+export function toggle(set: Set<string>, member: string): void {
   if (set.has(member)) set.delete(member);
   else set.add(member);
 }
@@ -248,10 +274,10 @@ interface ActivityBody {
   activityId?: unknown;
 }
 
+const TOPIC_ID = /^[1-9]\d{0,15}$/;
+
 export const forumTopicRoutes: ServiceRoutes = async (app, { state }) => {
-  const now = Date.now();
-  const votes = new Map(sampleVotes(now).map((vote) => [String(vote.id), vote]));
-  const activities = new Map(sampleActivities(now).map((activity) => [String(activity.id), activity]));
+  const { votes, activities, topicLikers } = forumSamplesOf(state);
 
   // The services' passport check has already turned away requests without a session.
   const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
@@ -294,5 +320,15 @@ export const forumTopicRoutes: ServiceRoutes = async (app, { state }) => {
     const activity = activities.get(String(request.query.activityId));
     if (!activity) return reply.code(404).send(failure('活动不存在'));
     return success(activityRecord(activity, owner(request), Date.now()));
+  });
+
+  // Liking a topic flips the user's like.
+  app.post<{ Params: { topicId: string } }>(`${FORUM}/front/praise/:topicId`, async (request, reply) => {
+    const { topicId } = request.params;
+    if (!TOPIC_ID.test(topicId)) return reply.code(400).send(failure('话题编号无效'));
+    const likers = topicLikers.get(topicId) ?? new Set<string>();
+    topicLikers.set(topicId, likers);
+    toggle(likers, owner(request));
+    return accepted();
   });
 };

@@ -1,0 +1,174 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { failure } from '../envelope';
+import { passportOwner, type ServiceRoutes } from '../services';
+import { activityRecord, forumSamplesOf, toggle, voteRecord, type ForumSamples } from './forum-topic';
+
+// The portal's home service: the aggregate of the home tab, the article feed
+// of each category page by page, likes of portal articles, and the home
+// buttons. Feed rows that carry a forum vote, an activity or a forum topic
+// show the forum's own state, so a vote cast or a like given anywhere shows
+// the same counts here.
+
+const PORTAL = '/zorov-home-app/portal';
+const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/home-portal');
+const MAX_PAGE_SIZE = 100;
+/** Article ids of a generated category: its id times this, plus the article's number. */
+const GENERATED_ID_BASE = 100000;
+
+type Row = Record<string, unknown>;
+
+interface Category {
+  id: number | string;
+  name: string;
+  /** recommend: the fixture feed; generated: `total` numbered articles; error: answers `errorMsg`. */
+  feed: 'recommend' | 'generated' | 'error';
+  total?: number;
+  errorMsg?: string;
+}
+
+function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(fixtureDir, `${name}.json`), 'utf8')) as T;
+}
+
+function webView(address: string): string {
+  return `zel-crm://view/webview?url=${encodeURIComponent(address)}`;
+}
+
+/** Article `index` (from 1) of a generated category: every other one with a picture, forum-like counts. */
+function generatedArticle(category: Category, index: number): Row {
+  const articleId = Number(category.id) * GENERATED_ID_BASE + index;
+  return {
+    id: `${category.id}-${index}`,
+    systemId: 1,
+    articleId,
+    title: `${category.name}第${index}篇`,
+    isTop: 0,
+    hasVote: 0,
+    isOaActivity: 0,
+    url: webView(`/portal-pages/article?id=${articleId}&t=${1767000000 + index}`),
+    detailUrl: webView(`/portal-pages/category?id=${category.id}`),
+    appImages: index % 2 ? [`zelfile/static-resource/home/thumb/${(index % 12) + 1}.png`] : [],
+    publishTime: `12-${String((index % 28) + 1).padStart(2, '0')} 10:00`,
+    categoryOrBlockName: category.name,
+    pv: (index * 37) % 900,
+    commentNum: index % 9,
+    praiseNum: index % 13,
+    interact: 1,
+  };
+}
+
+function isRecommendId(id: unknown): boolean {
+  return id === 0 || id === '' || id === '0' || id === null;
+}
+
+function sameCategory(category: Category, id: unknown): boolean {
+  if (isRecommendId(category.id)) return isRecommendId(id);
+  return String(category.id) === String(id);
+}
+
+function isWholeNumber(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+interface PageBody {
+  page?: unknown;
+  pageSize?: unknown;
+  articleCategoryId?: unknown;
+}
+
+export const homePortalRoutes: ServiceRoutes = async (app, { state }) => {
+  const categories = fixture<Category[]>('categories');
+  const aggregate = fixture<Row>('aggregate');
+  const recommend = fixture<Row[]>('recommend');
+  const buttons = fixture<Row>('buttons');
+  const forum: ForumSamples = forumSamplesOf(state);
+  /** Job numbers of the users who like a portal article, by article id. */
+  const articleLikers = new Map<string, Set<string>>();
+  const recommendArticleIds = new Set(recommend.filter((row) => row.systemId === 1).map((row) => String(row.articleId)));
+
+  const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
+
+  function likersOf(row: Row): Set<string> | undefined {
+    if (row.systemId === 1) return articleLikers.get(String(row.articleId));
+    if (row.systemId === 2) return forum.topicLikers.get(String(row.topicId));
+    return undefined;
+  }
+
+  /** The row as this user sees it: likes counted from the state, votes and activities as the forum has them. */
+  function personalRow(row: Row, jobNumber: string): Row {
+    const { sampleVoteId, sampleActivityId, ...shown } = row;
+    if (sampleActivityId !== undefined) {
+      const activity = forum.activities.get(String(sampleActivityId));
+      if (activity) shown.activityWaterfallVO = activityRecord(activity, jobNumber, Date.now());
+      return shown;
+    }
+    if (sampleVoteId !== undefined) {
+      const vote = forum.votes.get(String(sampleVoteId));
+      if (vote) shown.votePo = voteRecord(vote, jobNumber);
+    }
+    const likers = likersOf(row);
+    if (typeof shown.praiseNum === 'number') shown.praiseNum += likers?.size ?? 0;
+    shown.like = likers?.has(jobNumber) ? 1 : 0;
+    return shown;
+  }
+
+  function isGeneratedArticle(articleId: string): boolean {
+    return categories.some((category) => {
+      const index = Number(articleId) - Number(category.id) * GENERATED_ID_BASE;
+      return category.feed === 'generated' && Number.isInteger(index) && index >= 1 && index <= (category.total ?? 0);
+    });
+  }
+
+  function articlesOf(category: Category): { rows: (from: number, to: number) => Row[]; total: number } {
+    if (category.feed === 'recommend') return { rows: (from, to) => recommend.slice(from, to), total: recommend.length };
+    const total = category.total ?? 0;
+    return {
+      total,
+      rows: (from, to) => {
+        const rows: Row[] = [];
+        for (let index = from + 1; index <= Math.min(to, total); index += 1) rows.push(generatedArticle(category, index));
+        return rows;
+      },
+    };
+  }
+
+  app.get(`${PORTAL}/waterfall/home`, async () => ({
+    result: '1',
+    errorMsg: '',
+    appCategories: categories.map(({ id, name }) => ({ id, name })),
+    ...aggregate,
+  }));
+
+  app.post<{ Body: PageBody | undefined }>(`${PORTAL}/waterfall`, async (request, reply) => {
+    const { page, pageSize, articleCategoryId } = request.body ?? {};
+    if (!isWholeNumber(page, 1, Number.MAX_SAFE_INTEGER) || !isWholeNumber(pageSize, 1, MAX_PAGE_SIZE)) {
+      return reply.code(400).send(failure('分页参数无效'));
+    }
+    const category = categories.find((candidate) => sameCategory(candidate, articleCategoryId));
+    if (!category) return failure('文章分类不存在');
+    if (category.feed === 'error') return failure(category.errorMsg ?? '');
+    const { rows, total } = articlesOf(category);
+    const jobNumber = owner(request);
+    const from = (page - 1) * pageSize;
+    return {
+      result: '1',
+      errorMsg: '',
+      total,
+      articles: rows(from, from + pageSize).map((row) => personalRow(row, jobNumber)),
+    };
+  });
+
+  // Liking an article flips the user's like.
+  app.post<{ Params: { articleId: string } }>(`${PORTAL}/like/:articleId`, async (request, reply) => {
+    const { articleId } = request.params;
+    if (!recommendArticleIds.has(articleId) && !isGeneratedArticle(articleId)) return reply.code(404).send(failure('文章不存在'));
+    const likers = articleLikers.get(articleId) ?? new Set<string>();
+    articleLikers.set(articleId, likers);
+    toggle(likers, owner(request));
+    return { result: '1', errorMsg: '' };
+  });
+
+  app.get(`${PORTAL}/homePageButton`, async () => buttons);
+};
