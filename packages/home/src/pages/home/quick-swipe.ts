@@ -1,0 +1,23 @@
+// The pager does not drag: a quick sideways flick over it changes the tab,
+// while slower or mostly vertical moves are left to the feed's scrolling.
+
+/** A flick must travel further than this, in CSS pixels. */
+const MIN_TRAVEL_PX = 40;
+/** ...and end sooner than this, in milliseconds. */
+const MAX_DURATION_MS = 500;
+
+export interface TouchMark {
+  time: number;
+  x: number;
+  y: number;
+}
+
+/** +1 for the next tab (a flick to the left), −1 for the previous one, 0 for no change. */
+export function swipeStep(start: TouchMark, end: TouchMark): -1 | 0 | 1 {
+  const dt = end.time - start.time;
+  const dx = start.x - end.x;
+  const dy = start.y - end.y;
+  const far = Math.abs(dx) > MIN_TRAVEL_PX || Math.abs(dy) > MIN_TRAVEL_PX;
+  if (!far || dt >= MAX_DURATION_MS || Math.abs(dx) <= Math.abs(dy)) return 0;
+  return dx > 0 ? 1 : -1;
+}
