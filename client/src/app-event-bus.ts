@@ -5,7 +5,7 @@
 // `listen` adds one receiver among many, for screens that may be alive
 // several at a time. Both go through the page's host-event hub, so neither
 // takes the event away from the other.
-import type { ZelBridgeApi } from '@orv/bridge/types';
+import { zelBridge, type ZelBridgeApi } from './host';
 import defaultHostEvents, { type HostEvents } from './host-events';
 
 /** Parameter record of the host method "message.send". */
@@ -46,7 +46,7 @@ const HOST_EVENT = 'webview.message';
 const NO_BRIDGE = 'APP 事件需要在 APP 里边调试';
 
 function bridge(): ZelBridgeApi | undefined {
-  const found = window.ZelBridge;
+  const found = zelBridge();
   if (!found) console.log(NO_BRIDGE);
   return found;
 }
@@ -92,11 +92,11 @@ export function createAppEventBus(options: AppEventBusOptions = {}): AppEventBus
 
   return {
     emit(name, payload) {
-      const zelBridge = bridge();
-      if (!zelBridge) return;
+      const hostBridge = bridge();
+      if (!hostBridge) return;
       if (options.home) console.log('发消息----------', name, payload);
       const message: AppMessage = { type: 7, body: messageBody(name, payload) };
-      zelBridge.call('message.send', message, () => {});
+      hostBridge.call('message.send', message, () => {});
     },
     on(name, callback) {
       if (!bridge()) return;

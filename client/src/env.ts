@@ -2,6 +2,7 @@
 // token, read afresh on every call. The forum's older build of the library
 // reads the token by older rules; `createEnv({ legacy: true })` gives those.
 import { clientConfig } from './config';
+import { hostAgentText } from './host';
 
 /** The host's environment record; without a token it holds `jsBridge` alone. */
 export interface AppEnvInfo {
@@ -99,12 +100,6 @@ const LEGACY_RULES: TokenRules = {
   applyPlatformText: applyLegacyPlatformText,
 };
 
-/** The host's injected `_ZELUA` when set (frames cannot change their own user agent), else the browser's. */
-export function userAgent(): string {
-  const injected = window._ZELUA;
-  return typeof injected === 'string' && injected !== '' ? injected : window.navigator.userAgent;
-}
-
 function withoutUnset(record: AppEnvInfo): AppEnvInfo {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as AppEnvInfo;
 }
@@ -141,13 +136,13 @@ function createEnvWith(rules: TokenRules): LegacyEnv {
   let fallbackGeneration = rules.initialFallback;
   return {
     develop: false,
-    getAppEnv: () => (userAgent().includes('zel56/') ? 'zel56' : ''),
-    getPlatform: () => (/Android|android/.test(userAgent()) ? 'android' : 'ios'),
+    getAppEnv: () => (hostAgentText().includes('zel56/') ? 'zel56' : ''),
+    getPlatform: () => (/Android|android/.test(hostAgentText()) ? 'android' : 'ios'),
     setJsBridge(generation) {
       fallbackGeneration = generation;
     },
     getAppEnvInfo() {
-      const match = /zel56\/.*/i.exec(userAgent());
+      const match = /zel56\/.*/i.exec(hostAgentText());
       if (!match) return { jsBridge: fallbackGeneration };
       return parseToken(match[0].split(' ', 1)[0], rules);
     },

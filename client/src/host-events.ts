@@ -4,6 +4,7 @@
 // but the newest. This hub owns the single binding per event and hands every
 // event to each receiver that is still listening.
 import type { BridgeEventCallback } from '@orv/bridge/types';
+import { zelBridge } from './host';
 
 export type HostEventReceiver = BridgeEventCallback;
 
@@ -60,12 +61,12 @@ export function createHostEvents({ window: win = window }: HostEventsOptions = {
       const entries = receivers.get(name) ?? new Set<Entry>();
       receivers.set(name, entries);
       entries.add(entry);
-      win.ZelBridge?.subscribeEvent(name, dispatcherOf(name));
+      zelBridge(win)?.subscribeEvent(name, dispatcherOf(name));
       return () => {
         if (!entries.delete(entry) || entries.size > 0) return;
         receivers.delete(name);
         dispatchers.delete(name);
-        win.ZelBridge?.unsubscribeEvent(name);
+        zelBridge(win)?.unsubscribeEvent(name);
       };
     },
   };

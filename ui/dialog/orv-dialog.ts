@@ -1,4 +1,3 @@
-import type { ZelBridgeApi } from '@orv/bridge/types';
 import { resetDialogDefaultOptions, showDialog } from 'vant';
 import 'vant/es/style/base.css';
 import 'vant/es/action-bar/index.css';
@@ -11,6 +10,7 @@ import 'vant/es/overlay/index.css';
 import 'vant/es/popup/index.css';
 import 'vant/es/dialog/index.css';
 import type { App } from 'vue';
+import { zelBridge, type ZelBridgeApi } from '@orv/client/host';
 import { BRIDGE_ERROR, isInterfaceSupported } from '../mixins/host-support';
 import { toDialogRequest, type DialogOptions, type DialogRequest } from './dialog-request';
 
@@ -43,7 +43,7 @@ function showHostDialog(bridge: ZelBridgeApi, request: DialogRequest): Promise<u
 
 async function show(options: DialogOptions): Promise<unknown> {
   const request = toDialogRequest(options);
-  const bridge = window.ZelBridge;
+  const bridge = zelBridge();
   if (bridge && (await isInterfaceSupported('ui.showDialog'))) return showHostDialog(bridge, request);
   // Messages are shown as text: callers pass back-end and user texts.
   return showDialog({ ...options, allowHtml: false });

@@ -1,6 +1,6 @@
 // `Webshare`: the share card of the chat app the page is opened in (WeChat,
 // QQ or Qzone), set through that app's own page script.
-import { userAgent } from '../../src/env';
+import { hostAgentText } from '../../src/host';
 import { legacySettings } from '../settings';
 import type { QqApi, QzoneApi, QzoneShareRecord, WechatSdk } from './chat-apps';
 import { loadPageScript } from './page-script';
@@ -63,7 +63,7 @@ async function shareInQzone(card: ShareCard): Promise<void> {
 }
 
 export function Webshare(options: WebshareOptions = {}): Promise<WechatSdk | void> {
-  const agent = userAgent();
+  const agent = hostAgentText();
   if (/MicroMessenger\/[\d.]+/.test(agent)) return shareInWechat(options.wx ?? {});
   if (/QQ\/[\d.]+/.test(agent)) return shareInQq(options.qq ?? {});
   if (agent.includes('Qzone/')) return shareInQzone(options.qz ?? {});

@@ -1,7 +1,8 @@
 // Operations of hosts that speak the second bridge generation: calls of
 // `ZelBridge` methods. Without the bridge object they do nothing.
 import { getGlobalFunction } from './global-callback';
-import { callBridge, zelBridge } from './host-globals';
+import { zelBridge } from '../host';
+import { callBridge } from './host-globals';
 import { deliverLocation } from './location-rule';
 import { deliverUserInfo } from './login-rule';
 import { pictureKeys, picturesRequest } from './pictures';

@@ -1,24 +1,12 @@
-// Typed access to what a host puts on the window: the bridge objects, the
-// legacy Android host objects and the functions a legacy iOS host defines.
-// Any of them may be missing.
-import type { BridgeResult, ZelBridgeApi } from '@orv/bridge/types';
+// Typed access to what a legacy host puts on the window: its Android host
+// objects and the functions a legacy iOS host defines. Any of them may be missing.
+import type { BridgeResult } from '@orv/bridge/types';
+import { zelBridge } from '../host';
 import type { HostRecord } from './types';
-
-/** The newer promise-style bridge object of some hosts. */
-export interface PromiseBridge {
-  call(method: string, params?: unknown): Promise<unknown>;
-}
 
 type WindowSlots = Record<string, unknown>;
 
 const slots = (): WindowSlots => window as unknown as WindowSlots;
-
-export const zelBridge = (): ZelBridgeApi | undefined => window.ZelBridge;
-
-export function voDiruva(): PromiseBridge | undefined {
-  const candidate = slots().VODiruva as Partial<PromiseBridge> | undefined;
-  return typeof candidate?.call === 'function' ? (candidate as PromiseBridge) : undefined;
-}
 
 /** Calls a bridge method when the bridge object exists; otherwise nothing happens. */
 export function callBridge(method: string, params: object, onReply: (reply: BridgeResult) => void): void {

@@ -1,5 +1,5 @@
 import { getGlobalFunction } from './global-callback';
-import { voDiruva, zelBridge } from './host-globals';
+import { voDiruva, zelBridge } from '../host';
 import type { RightNavOptions } from './types';
 import { isRecord } from './values';
 

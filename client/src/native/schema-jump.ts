@@ -1,5 +1,5 @@
 import { openHiddenFrame } from './hidden-frame';
-import { voDiruva } from './host-globals';
+import { voDiruva } from '../host';
 import type { NativeContext } from './types';
 
 const FRAME_LIFETIME_MS = 5000;

@@ -5,7 +5,7 @@ import { datasetRecord, getTrackParamsFromDataset, tapTarget } from './dataset';
 import { readDeferredPageView, removeDeferredPageView, storeDeferredPageView } from './deferred-pageview';
 import { createExposure } from './exposure';
 import { AUTO_LOG_FLAG } from './format';
-import { voDiruva, zelBridge } from './host-globals';
+import { voDiruva, zelBridge } from '../host';
 import { pageViewMode } from './options';
 import { announceHistoryChanges, type HistoryChangeEvent } from './page-events';
 import { locationPath, markPathExposed } from './page-state';

@@ -12,7 +12,8 @@ import {
   isZelDriverApp,
   isZelShipperApp,
 } from '@orv-utils/ua-detect';
-import { sdkUserAgent, voDiruva } from './host-globals';
+import { voDiruva } from '../host';
+import { sdkUserAgent } from './host-globals';
 
 /** WeChat, Toutiao, Alipay or Baidu mini-program web view. */
 export function isMiniProgramWebView(): boolean {

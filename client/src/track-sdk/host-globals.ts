@@ -1,25 +1,7 @@
-// Window globals that the tracking SDK reads: the newer host bridge object,
-// the bridge script, the project records a page's start-up sets and the
-// outside scripts' namespace. Any of them may be missing.
-
-export interface VoDiruvaReply {
-  code?: number;
-  data?: unknown;
-}
-
-export interface VoDiruva {
-  call(method: string, params?: unknown, ...rest: unknown[]): Promise<VoDiruvaReply>;
-  subscribeEvent?(name: string, callback: (payload: unknown) => void): void;
-}
-
-interface BridgeReply {
-  code?: number;
-  data?: unknown;
-}
-
-export interface ZelBridgeLike {
-  call(method: string, params: unknown, callback: (reply: BridgeReply) => void): void;
-}
+// Window globals that the tracking SDK reads beside the host's own (the
+// bridges and agent text, read in ../host): the project records a page's
+// start-up sets and the outside scripts' namespace. Any of them may be missing.
+import { hostAgentText } from '../host';
 
 /** The outside scripts' namespace `lib`: the loader's `track` and the companion scripts' entries. */
 export interface LibNamespace {
@@ -35,26 +17,15 @@ export interface PerfScript {
 }
 
 interface TrackGlobals {
-  VODiruva?: VoDiruva;
-  ZelBridge?: ZelBridgeLike;
   App?: { _currentProject?: unknown };
   pjInfo?: { project_name?: unknown; version?: unknown };
   lib?: LibNamespace;
   _QVWEB_UA?: unknown;
+  /** Reported as it is in monitoring records. */
   _ZELUA?: unknown;
 }
 
 export const trackGlobals = (): TrackGlobals => window as unknown as TrackGlobals;
-
-export function voDiruva(): VoDiruva | undefined {
-  const bridge = trackGlobals().VODiruva;
-  return bridge && typeof bridge.call === 'function' ? bridge : undefined;
-}
-
-export function zelBridge(): ZelBridgeLike | undefined {
-  const bridge = trackGlobals().ZelBridge;
-  return bridge && typeof bridge.call === 'function' ? bridge : undefined;
-}
 
 /** The outside scripts' namespace, made when missing. */
 export function libNamespace(): LibNamespace {
@@ -73,10 +44,8 @@ export function declaredProject(): string | undefined {
   return undefined;
 }
 
-/** The SDK reads `_QVWEB_UA`, else `_ZELUA`, else the browser's user agent. */
+/** The SDK reads `_QVWEB_UA`, else the host's agent text. */
 export function sdkUserAgent(): string {
-  const { _QVWEB_UA, _ZELUA } = trackGlobals();
-  if (nonEmptyText(_QVWEB_UA)) return _QVWEB_UA;
-  if (nonEmptyText(_ZELUA)) return _ZELUA;
-  return window.navigator.userAgent;
+  const { _QVWEB_UA } = trackGlobals();
+  return nonEmptyText(_QVWEB_UA) ? _QVWEB_UA : hostAgentText();
 }

@@ -3,7 +3,8 @@
 // monitoring feed it.
 import { clickTrail } from './click-trail';
 import type { SdkContext } from './context';
-import { libNamespace, trackGlobals, voDiruva } from './host-globals';
+import { voDiruva } from '../host';
+import { libNamespace, trackGlobals } from './host-globals';
 import { environment } from './options';
 import { interceptFetch, interceptXHR } from './request-intercept';
 import { loadScript } from './script-loader';

@@ -1,6 +1,6 @@
 // Referrer spm rules of page views.
 import type { SdkContext } from './context';
-import { voDiruva } from './host-globals';
+import { voDiruva } from '../host';
 import { isDevEnvironment } from './options';
 import { isPathExposed } from './page-state';
 

@@ -1,6 +1,6 @@
 // Schemes that pages open through the newer host bridge carry the spm the
 // user came from, so the opened page can name its referrer.
-import type { VoDiruva } from './host-globals';
+import type { VoDiruva } from '../host';
 import { buildUrl, queryParams } from './url-query';
 import { REFER_SPM_PARAM } from './url-params';
 

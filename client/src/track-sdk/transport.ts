@@ -1,7 +1,7 @@
 // The two ways a record leaves the page: the newer host bridge's
 // `app.base.track`, else an image beacon to the collector.
 import type { TrackAddresses } from './addresses';
-import { voDiruva } from './host-globals';
+import { voDiruva } from '../host';
 import { nativeTrackParams } from './native-params';
 import { environment, type SdkOptions } from './options';
 import type { LibTrackRecord, NativeTrackParams, TrackModel } from './types';

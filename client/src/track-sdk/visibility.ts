@@ -1,6 +1,6 @@
 // Whether the host shows this web view. Without the newer host bridge the page
 // counts as visible, and the answer is immediate.
-import { voDiruva } from './host-globals';
+import { voDiruva } from '../host';
 
 export function pageVisibility(): boolean | Promise<boolean> {
   const bridge = voDiruva();

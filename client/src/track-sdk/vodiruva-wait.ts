@@ -1,7 +1,7 @@
 // The wait for the newer host bridge `VODiruva`, which a host may inject after
 // the page's own scripts have run. One promise per window, kept on it.
 import { isQVBrowser, isZelBrowser } from '@orv-utils/ua-detect';
-import { voDiruva } from './host-globals';
+import { voDiruva } from '../host';
 
 const ARRIVAL_TIMEOUT_MS = 2000;
 

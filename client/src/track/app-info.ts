@@ -1,12 +1,9 @@
 // What the newer host reports of itself: its app kind and device fields replace
 // the base record's guesses from the user agent.
+import { voDiruva } from '../host';
 import { trackSettings } from './settings';
 import { isObject } from './records';
 import type { TrackBaseRecord } from './base-record';
-
-interface VoDiruvaLike {
-  call(method: string, params?: unknown): Promise<{ code?: unknown; data?: unknown }>;
-}
 
 const APP_TYPE_BY_CODE: Readonly<Record<number, number>> = { 9: 2, 8: 1, 13: 27, 12: 28 };
 
@@ -37,7 +34,7 @@ export function applyAppInfo(base: TrackBaseRecord, info: Record<string, unknown
 export function createAppInfoQuery(currentBase: () => TrackBaseRecord): () => Promise<void> {
   let asked: Promise<void> | undefined;
   return () => {
-    const host = (window as { VODiruva?: VoDiruvaLike }).VODiruva;
+    const host = voDiruva();
     if (asked || !host) return asked ?? Promise.resolve();
     asked = host.call('app.base.appInfo', {}).then(
       (reply) => {

@@ -2,7 +2,8 @@
 // tracking record, made anew by each `init`.
 import { isQVBrowser, isZelBrowser } from '@orv-utils/ua-detect';
 import type { TrackApp, TrackOptions, TrackUser } from './records';
-import { deviceBrand, hostEnvironment, isAndroidAgent, isMobileBrowser, osVersion, trackUserAgent, versionCode } from './user-agent';
+import { hostAgentText } from '../host';
+import { deviceBrand, hostEnvironment, isAndroidAgent, isMobileBrowser, osVersion, versionCode } from './user-agent';
 
 const DEFAULT_APP_TYPE = 60;
 
@@ -38,7 +39,7 @@ export interface TrackBaseRecord {
 const mobileValue = (mobile: boolean, value: string | undefined): string => (mobile ? (value ?? 'unknown') : '0');
 
 export function makeBaseRecord(): TrackBaseRecord {
-  const ua = trackUserAgent();
+  const ua = hostAgentText();
   const mobile = isMobileBrowser();
   const environment = hostEnvironment(ua);
   const platform = mobile ? (isAndroidAgent(ua) ? 'android' : 'ios') : 'pc';
@@ -74,7 +75,7 @@ export function makeBaseRecord(): TrackBaseRecord {
 // Newer hosts stamp their own app type on what they forward; the wrapper's
 // default would overwrite it.
 function defaultAppType(): number | undefined {
-  const environment = hostEnvironment(trackUserAgent());
+  const environment = hostEnvironment(hostAgentText());
   const newerHost = (environment?.jsBridge ?? 0) > 1 && (isQVBrowser() || isZelBrowser());
   return newerHost ? undefined : DEFAULT_APP_TYPE;
 }

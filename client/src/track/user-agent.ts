@@ -1,12 +1,6 @@
-// What the tracking wrapper reads of the device from the user agent. The host
-// hands its full agent text as `_ZELUA` where a web view cannot change its own;
+// What the tracking wrapper reads of the device from the host's agent text;
 // only the mobile test looks at the browser's own text.
 import { getAppEnvInfo, type AppEnvInfo } from '../env';
-
-export function trackUserAgent(): string {
-  const injected = window._ZELUA;
-  return typeof injected === 'string' && injected !== '' ? injected : window.navigator.userAgent;
-}
 
 export const isMobileBrowser = (): boolean => /AppleWebKit.*Mobile/i.test(window.navigator.userAgent);
 

@@ -1,6 +1,7 @@
 // Campaign parameters: from the page's address when it carries a campaign,
 // else from the host's campaign report.
 import type { BridgeResult } from '@orv/bridge/types';
+import { zelBridge } from '../host';
 import { isObject } from './records';
 
 export type CampaignParams = Record<string, unknown>;
@@ -49,7 +50,7 @@ export type TrackLog = (text: string, record: unknown) => void;
 
 /** The host's campaign report; a missing bridge or a failed reply leaves the parameters as they are. */
 export function askHostCampaign(log: TrackLog, take: (params: CampaignParams) => void): void {
-  const bridge = window.ZelBridge;
+  const bridge = zelBridge();
   if (!bridge) return;
   bridge.call('app.getUtmReport', { location: [''] }, (reply: BridgeResult) => {
     if (reply.code === 0) {

@@ -1,3 +1,4 @@
+import { hostAgentText } from '@orv/client/host';
 import { uploaderConfig, type UploaderHosts } from './config';
 
 export type PageEnvironment = 'development' | 'qa' | 'production';
@@ -31,9 +32,7 @@ export function hostsFor(environment: PageEnvironment): UploaderHosts {
   return environment === 'production' ? uploaderConfig.production : uploaderConfig.development;
 }
 
-/** Inside the host app: the user agent (or the host's injected `_ZELUA`) carries the "zel56" token. */
+/** Inside the host app: the host's agent text carries the "zel56" token. */
 export function isInHostApp(): boolean {
-  const injected: unknown = Reflect.get(window, '_ZELUA');
-  const agent = typeof injected === 'string' && injected !== '' ? injected : window.navigator.userAgent;
-  return agent.toLowerCase().includes('zel56');
+  return hostAgentText().toLowerCase().includes('zel56');
 }

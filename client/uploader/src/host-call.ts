@@ -1,4 +1,5 @@
 import type { BridgeResult } from '@orv/bridge/types';
+import { zelBridge } from '@orv/client/host';
 import { isInHostApp } from './environment';
 import { logInfo } from './log';
 
@@ -26,7 +27,7 @@ export function createHostCallFactory(waitBridge: () => Promise<void>): CreateHo
       }
       await waitBridge();
       return new Promise((resolve, reject) => {
-        const bridge = window.ZelBridge;
+        const bridge = zelBridge();
         if (!bridge) {
           reject(new Error(`${method} fail`));
           return;

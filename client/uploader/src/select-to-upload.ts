@@ -1,4 +1,5 @@
 import type { BridgeResult } from '@orv/bridge/types';
+import { zelBridge } from '@orv/client/host';
 import { extensionOf, mimeTypeOf } from './format';
 import type { HostHelpers } from './host-helpers';
 import { logInfo } from './log';
@@ -73,7 +74,7 @@ export function createSelectToUpload(helpers: HostHelpers, waitBridge: () => Pro
           reject(typeof data.msg === 'string' && data.msg !== '' ? data.msg : UPLOAD_FAILED);
         }
       };
-      window.ZelBridge?.call('file.selectToUpload', { from: options.from }, (reply: BridgeResult) => {
+      zelBridge()?.call('file.selectToUpload', { from: options.from }, (reply: BridgeResult) => {
         if (settled) return;
         if (Number(reply.code) !== 0) {
           settled = true;

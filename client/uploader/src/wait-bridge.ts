@@ -1,4 +1,5 @@
 import type { BridgeResult } from '@orv/bridge/types';
+import { zelBridge } from '@orv/client/host';
 import { logInfo } from './log';
 
 const TRY_EVERY_MS = 500;
@@ -16,8 +17,8 @@ function waitUntilVerified(): Promise<void> {
       }
       tries += 1;
       logInfo('check bridge');
-      const bridge = window.ZelBridge;
-      if (bridge && typeof bridge.call === 'function') {
+      const bridge = zelBridge();
+      if (bridge) {
         bridge.call('system.verify', {}, (reply: BridgeResult) => {
           if (ready || Number(reply.code) !== 0) return;
           ready = true;

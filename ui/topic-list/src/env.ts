@@ -1,4 +1,5 @@
 import { Server } from '@orv/client';
+import { hostAgentText } from '@orv/client/host';
 import { DEV_WEB_HOST, PRODUCTION_HOSTS } from './settings';
 
 export type EnvName = 'dev' | 'qa' | '';
@@ -33,19 +34,13 @@ export function hostsOf(env: EnvName): TopicListLibEnv {
   };
 }
 
-/** The agent the host gives the page: frames of a host cannot change navigator.userAgent, so it injects `_ZELUA`. */
-function pageUserAgent(): string {
-  const injected = window._ZELUA;
-  return typeof injected === 'string' && injected !== '' ? injected : window.navigator.userAgent;
-}
-
 export function isMobileAgent(agent: string): boolean {
   return /Mobi|Android|iPhone/i.test(agent);
 }
 
 export const topicListLibEnv: TopicListLibEnv = hostsOf(environmentOf(window.location));
 
-export const isMobileDevice: boolean = isMobileAgent(pageUserAgent());
+export const isMobileDevice: boolean = isMobileAgent(hostAgentText());
 
 /**
  * Points the library at other hosts and hands the host package's request layer
