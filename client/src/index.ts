@@ -25,6 +25,8 @@ export type {
   LegacyRequestLayer,
   LegacyServerConfig,
   RequestLayer,
+  RequestLayerOptions,
+  RequestWindow,
   ServerConfig,
 } from './server/index';
 export type { AppEnvInfo, Env as EnvModule, LegacyEnv } from './env';

@@ -1,22 +1,20 @@
-// What the host and the static site's outside scripts put on the window.
-// Every one of them may be missing, so each accessor answers undefined rather than throwing.
-import type { BridgeResult, ZelBridgeApi } from '@orv/bridge/types';
+// What the request layer reads of its page: the address, the host's agent text
+// and bridges, and what the static site's outside scripts put on the window.
+// Every outside script may be missing, so each accessor answers undefined rather than throwing.
+import type { HostWindow } from '../host';
 
-export type BridgeReply = BridgeResult;
-
-interface PromiseBridge {
-  call(method: string, params?: unknown): Promise<BridgeReply>;
+export interface RequestWindow extends HostWindow {
+  readonly location: Pick<Location, 'href' | 'pathname' | 'protocol' | 'hash' | 'search'>;
+  readonly document: { readonly referrer: string };
+  /** Page name of the last tracked page view. */
+  lastTrackedPage?: string | null;
+  R5izuvi?: MetricLogger;
+  RigWatch?: ErrorReporter;
 }
 
-export const zelBridge = (): ZelBridgeApi | undefined => window.ZelBridge;
-export const voDiruva = (): PromiseBridge | undefined => (window as { VODiruva?: PromiseBridge }).VODiruva;
-export const metricLogger = (): R5izuviLogger | undefined => globalThis.R5izuvi;
-export const errorReporter = (): RigWatchClient | undefined => globalThis.RigWatch;
+/** The parts of the outside scripts the request layer uses. */
+type MetricLogger = Pick<R5izuviLogger, 'log'>;
+type ErrorReporter = Pick<RigWatchClient, 'addBreadcrumb' | 'captureMessage'>;
 
-export function readLastTrackedPage(): string | null | undefined {
-  return window.lastTrackedPage;
-}
-
-export function writeLastTrackedPage(page: string): void {
-  window.lastTrackedPage = page;
-}
+export const metricLogger = (win: RequestWindow): MetricLogger | undefined => win.R5izuvi;
+export const errorReporter = (win: RequestWindow): ErrorReporter | undefined => win.RigWatch;

@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeHost, type FakeHost } from '../../../host/src/fake-host';
-import type { RequestLayer } from './request-layer';
-
-async function freshLayer(): Promise<RequestLayer> {
-  vi.resetModules();
-  return (await import('./index')).default;
-}
+import { createRequestLayer } from './index';
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -24,13 +19,12 @@ const networkRequests = (fake: FakeHost) => fake.requests.filter((request) => re
 afterEach(() => {
   host?.dispose();
   host = undefined;
-  vi.unstubAllGlobals();
 });
 
 describe('host transport', () => {
   it('hands two calls made together to the host one after the other', async () => {
     const fake = await hostWithheld();
-    const Server = await freshLayer();
+    const Server = createRequestLayer();
     Server.config({ headers: { passport: 'p' } });
     const first = Server.ajax({ url: 'http://a.test/1', method: 'get', data: { a: 1 }, byNative: true });
     const second = Server.ajax({ url: 'http://a.test/2', data: { b: 2 }, byNative: true });
@@ -53,7 +47,7 @@ describe('host transport', () => {
 
   it('rejects a host failure with its reason and lets the next call go out', async () => {
     const fake = await hostWithheld();
-    const Server = await freshLayer();
+    const Server = createRequestLayer();
     const call = Server.ajax({ url: 'http://a.test/1', data: {}, byNative: true });
     await wait(40);
     fake.reply(networkRequests(fake)[0].id, { code: 3, reason: '网络不可用' });
@@ -65,7 +59,7 @@ describe('host transport', () => {
 
   it('rejects at once on abort while the request runs on and still reaches the hooks', async () => {
     const fake = await hostWithheld();
-    const Server = await freshLayer();
+    const Server = createRequestLayer();
     const onsuccess = vi.fn();
     Server.config({ onsuccess });
     const controller = new Server.AbortController();
@@ -82,8 +76,7 @@ describe('host transport', () => {
   it('sends a host call without record data over the web, unstamped', async () => {
     const fake = await hostWithheld();
     const fetchMock = vi.fn(async () => new Response('{}', { headers: { 'Content-Type': 'application/json' } }));
-    vi.stubGlobal('fetch', fetchMock);
-    const Server = await freshLayer();
+    const Server = createRequestLayer({ fetch: fetchMock });
     await Server.ajax({ url: 'http://a.test/1', data: 'text', byNative: true });
     expect(fetchMock).toHaveBeenCalledWith('http://a.test/1', expect.objectContaining({ body: 'text' }));
     expect(networkRequests(fake)).toHaveLength(0);
@@ -92,7 +85,7 @@ describe('host transport', () => {
 
 describe('host transport without the bridge', () => {
   it('fails with the re-open hint', async () => {
-    const Server = await freshLayer();
+    const Server = createRequestLayer();
     await expect(Server.ajax({ url: 'http://a.test/1', data: {}, byNative: true })).rejects.toThrow('数据请求异常，请退出APP重试。');
   });
 });

@@ -4,7 +4,8 @@ const Server = createRequestLayer();
 
 export const $on = Server.$on;
 export { createRequestLayer };
-export type { RequestLayer, LegacyRequestLayer } from './request-layer';
+export type { RequestLayer, LegacyRequestLayer, RequestLayerOptions } from './request-layer';
+export type { RequestWindow } from './globals';
 export type {
   AjaxOptions,
   BeforeSend,

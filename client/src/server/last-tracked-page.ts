@@ -1,4 +1,6 @@
-import { readLastTrackedPage, writeLastTrackedPage } from './globals';
+import type { RequestWindow } from './globals';
+
+type PageRecords = Pick<RequestWindow, 'location' | 'document' | 'lastTrackedPage'>;
 
 function valueAfter(text: string, marker: string): string | undefined {
   const start = text.indexOf(marker);
@@ -7,14 +9,14 @@ function valueAfter(text: string, marker: string): string | undefined {
 }
 
 /** The page name of the last tracked page view; before the first one, what the referrer or the address tells. */
-export function lastTrackedPage(): string {
-  const known = readLastTrackedPage();
+export function lastTrackedPage(win: PageRecords = window): string {
+  const known = win.lastTrackedPage;
   if (known) return known;
   const page =
-    valueAfter(document.referrer, 'pagename=') ??
-    valueAfter(location.hash, 'orv-rpn=') ??
-    valueAfter(location.search, 'orv-rpn=') ??
+    valueAfter(win.document.referrer, 'pagename=') ??
+    valueAfter(win.location.hash, 'orv-rpn=') ??
+    valueAfter(win.location.search, 'orv-rpn=') ??
     'unknown';
-  writeLastTrackedPage(page);
+  win.lastTrackedPage = page;
   return page;
 }

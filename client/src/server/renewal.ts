@@ -1,9 +1,7 @@
-import Env from '../env';
 import { clientConfig } from '../config';
-import { voDiruva } from './globals';
-import { webFetch } from './transport-web';
+import { hostAgentText, type HostBridges, type HostWindow } from '../host';
 import { authorizationKey } from './headers';
-import { isRecord, type ServerConfig } from './types';
+import { isRecord, type FetchFunction, type ServerConfig } from './types';
 
 const RENEWAL_PATH = 'uc-login-center/account/refreshAuthorization';
 const RENEWAL_TIMEOUT_MS = 2000;
@@ -14,9 +12,11 @@ interface Tokens {
   refreshToken?: unknown;
 }
 
-// One renewal per expired authorization value, kept for the page's life: the
-// requests that carried it share the outcome, and a value that failed once is not tried again.
-const renewals = new Map<string, Promise<string | undefined>>();
+export interface RenewalSeam {
+  fetch: FetchFunction;
+  bridges: HostBridges;
+  window: HostWindow;
+}
 
 function race<T>(work: Promise<T>, onTimeout: T): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -30,8 +30,8 @@ function tokensOf(answer: unknown): Tokens {
   return isRecord(answer) ? { accessToken: answer.accessToken, refreshToken: answer.refreshToken } : {};
 }
 
-async function renewInHost(): Promise<Tokens | undefined> {
-  const bridge = voDiruva();
+async function renewInHost(bridges: HostBridges): Promise<Tokens | undefined> {
+  const bridge = bridges.voDiruva();
   if (!bridge) throw new Error('VODiruva is missing');
   const asked = bridge.call('user.refreshToken').then((reply) => (reply?.code === 0 ? tokensOf(reply.data) : {}));
   return race<Tokens | undefined>(asked, undefined);
@@ -43,14 +43,14 @@ function mainHost(env: string | undefined): string {
   return clientConfig.mainHosts.prod;
 }
 
-async function postRenewal(config: ServerConfig): Promise<unknown> {
+async function postRenewal(fetchFunction: FetchFunction, config: ServerConfig): Promise<unknown> {
   const headers: Record<string, string> = {
     accept: '*/*',
     'accept-language': 'zh-CN,zh;q=0.9,en;q=0.8,ja;q=0.7,zh-TW;q=0.6',
     'content-type': 'application/json;charset=utf-8',
   };
   if (config.refreshClientInfo) headers['client-info'] = config.refreshClientInfo;
-  const asked = webFetch(mainHost(config.env) + RENEWAL_PATH, {
+  const asked = fetchFunction(mainHost(config.env) + RENEWAL_PATH, {
     method: 'POST',
     headers,
     body: JSON.stringify({ refreshToken: config.refreshToken }),
@@ -63,17 +63,18 @@ async function postRenewal(config: ServerConfig): Promise<unknown> {
   }
 }
 
-async function renewOnWeb(config: ServerConfig): Promise<Tokens> {
-  const answer = await postRenewal(config);
+async function renewOnWeb(fetchFunction: FetchFunction, config: ServerConfig): Promise<Tokens> {
+  const answer = await postRenewal(fetchFunction, config);
   // A slow renewal service gets one more try, under the same timer, so a waiting request cannot hang.
-  if (isRecord(answer) && answer.result === 'TIMEOUT') return tokensOf(await postRenewal(config));
+  if (isRecord(answer) && answer.result === 'TIMEOUT') return tokensOf(await postRenewal(fetchFunction, config));
   return tokensOf(answer);
 }
 
-async function renew(config: ServerConfig): Promise<string | undefined> {
+async function renew(seam: RenewalSeam, config: ServerConfig): Promise<string | undefined> {
   let tokens: Tokens | undefined;
   try {
-    tokens = Env.getAppEnv() === 'zel56' ? await renewInHost() : await renewOnWeb(config);
+    const inHostApp = hostAgentText(seam.window).includes('zel56/');
+    tokens = inHostApp ? await renewInHost(seam.bridges) : await renewOnWeb(seam.fetch, config);
   } catch (error) {
     console.error('token renewal failed', error);
   }
@@ -84,12 +85,22 @@ async function renew(config: ServerConfig): Promise<string | undefined> {
   return accessToken;
 }
 
-/** The new access token for an expired authorization value, or undefined when it cannot be renewed. */
-export function renewedAuthorization(expired: string, config: ServerConfig): Promise<string | undefined> {
-  let renewal = renewals.get(expired);
-  if (!renewal) {
-    renewal = renew(config);
-    renewals.set(expired, renewal);
-  }
-  return renewal;
+export type Renewal = (expired: string, config: ServerConfig) => Promise<string | undefined>;
+
+/**
+ * Renews expired authorizations: one renewal per expired value, kept for the
+ * request layer's life, so the requests that carried it share the outcome and a
+ * value that failed once is not tried again. Each renewal answers the new
+ * access token, or undefined when it cannot be renewed.
+ */
+export function createRenewal(seam: RenewalSeam): Renewal {
+  const renewals = new Map<string, Promise<string | undefined>>();
+  return (expired, config) => {
+    let renewal = renewals.get(expired);
+    if (!renewal) {
+      renewal = renew(seam, config);
+      renewals.set(expired, renewal);
+    }
+    return renewal;
+  };
 }

@@ -1,16 +1,18 @@
+import { hostBridgesOf, type HostBridges } from '../host';
 import { encodeBody } from './body';
 import { abortError, StatusError } from './errors';
 import { reportFailure } from './error-report';
 import { bindServerEvent, fireError, fireLog, fireRequestLog } from './events';
 import { currentFlavour, legacyFlavour, type Flavour } from './flavours';
+import type { RequestWindow } from './globals';
 import { mergeHeaders, authorizationKey } from './headers';
-import { promptLogin } from './login-prompt';
-import { logNetworkMetric, markStart } from './metric';
+import { createLoginPrompt } from './login-prompt';
+import { createNetworkMetric } from './metric';
 import { parseBody } from './parse';
-import { renewedAuthorization } from './renewal';
-import { swimLane } from './swim-lane';
+import { createRenewal } from './renewal';
+import { createSwimLane } from './swim-lane';
 import { statusMessage } from './status';
-import { sendByHost } from './transport-host';
+import { createHostTransport } from './transport-host';
 import { sendByWeb, webFetch } from './transport-web';
 import {
   isRecord,
@@ -44,6 +46,16 @@ export interface LegacyRequestLayer {
   fetch: FetchFunction;
 }
 
+/** What a request layer talks through; each defaults to the page's own. */
+export interface RequestLayerOptions {
+  /** Sends the web requests; the page's fetch by default, looked up at each call. */
+  fetch?: FetchFunction;
+  /** Where the host's bridges are found; by default on `window`. */
+  bridge?: HostBridges;
+  /** The page's address and the outside scripts' globals. */
+  window?: RequestWindow;
+}
+
 interface Request {
   url: string;
   method: string;
@@ -52,12 +64,6 @@ interface Request {
   /** The call's record data, when the host carries the request. */
   hostData?: Record<string, unknown>;
   signal?: AbortSignal;
-}
-
-function send(request: Request): Promise<TransportResponse> {
-  const { url, method, body, headers, hostData, signal } = request;
-  if (hostData) return sendByHost({ url, method, data: hostData, headers });
-  return sendByWeb(webFetch, { url, method, body, headers, signal });
 }
 
 function applyAnswer(request: Request, answer: BeforeSendAnswer): Request {
@@ -70,14 +76,29 @@ function applyAnswer(request: Request, answer: BeforeSendAnswer): Request {
   };
 }
 
-function build(flavour: Flavour) {
+function build(flavour: Flavour, seam: RequestLayerOptions) {
+  // The page's window is read lazily, so a layer can be made where there is none (the server's tests).
+  const win = seam.window ?? (globalThis as unknown as RequestWindow);
+  const fetchFunction = seam.fetch ?? webFetch;
+  const bridges = seam.bridge ?? hostBridgesOf(win);
+  const sendByHost = createHostTransport(bridges);
+  const promptLogin = createLoginPrompt(bridges, win);
+  const swimLane = createSwimLane(bridges);
+  const renewedAuthorization = createRenewal({ fetch: fetchFunction, bridges, window: win });
+  const metric = createNetworkMetric(win);
   let config: ServerConfig = {};
+
+  function send(request: Request): Promise<TransportResponse> {
+    const { url, method, body, headers, hostData, signal } = request;
+    if (hostData) return sendByHost({ url, method, data: hostData, headers });
+    return sendByWeb(fetchFunction, { url, method, body, headers, signal });
+  }
 
   function buildUrl(options: AjaxOptions): string {
     const mocked = flavour.wantsMock(config, options) && !options.url;
     const base = mocked ? (options.mockHost || config.mockHost || config.basePath) : config.basePath;
     const url = options.url || `${base ?? ''}${options.action ?? ''}`;
-    return withProtocol(url, options.protocol || pageProtocol());
+    return withProtocol(url, options.protocol || pageProtocol(win.location));
   }
 
   // Sends, renews an expired token once, and turns the answer into the call's value or its error.
@@ -88,7 +109,7 @@ function build(flavour: Flavour) {
       const token = await renewedAuthorization(request.headers[key], config);
       if (token) response = await send({ ...request, headers: { ...request.headers, [key]: token } });
     }
-    logNetworkMetric(request.url, response.status);
+    metric.log(request.url, response.status);
     if (!response.ok) {
       if (response.status === 401 && !options.silent && flavour.handlesSession) promptLogin();
       throw new StatusError(statusMessage(response.status, response.statusText), response);
@@ -113,7 +134,7 @@ function build(flavour: Flavour) {
     }
     const { url, body, method } = request;
     fireRequestLog({ path: url, body, method });
-    markStart(url);
+    metric.markStart(url);
     try {
       const value = await exchange(request, options);
       if (!options.silent) {
@@ -129,7 +150,7 @@ function build(flavour: Flavour) {
         flavour.callHook(config.always, error, url);
       }
       options.error?.(error);
-      if (flavour.handlesSession) reportFailure(url, body, error);
+      if (flavour.handlesSession) reportFailure(win, url, body, error);
       throw error;
     }
   }
@@ -168,13 +189,14 @@ function build(flavour: Flavour) {
     },
     ajax,
     $on: bindServerEvent,
-    fetch: webFetch,
+    fetch: fetchFunction,
   };
 }
 
-export function createRequestLayer(options: { legacy: true }): LegacyRequestLayer;
-export function createRequestLayer(options?: { legacy?: false }): RequestLayer;
-export function createRequestLayer(options: { legacy?: boolean } = {}): RequestLayer | LegacyRequestLayer {
-  if (options.legacy) return build(legacyFlavour);
-  return { ...build(currentFlavour), AbortController: globalThis.AbortController };
+/** A request layer with its own configuration, host queue, login-prompt throttle, swim lane and renewals. */
+export function createRequestLayer(options: RequestLayerOptions & { legacy: true }): LegacyRequestLayer;
+export function createRequestLayer(options?: RequestLayerOptions & { legacy?: false }): RequestLayer;
+export function createRequestLayer(options: RequestLayerOptions & { legacy?: boolean } = {}): RequestLayer | LegacyRequestLayer {
+  if (options.legacy) return build(legacyFlavour, options);
+  return { ...build(currentFlavour, options), AbortController: globalThis.AbortController };
 }

@@ -1,17 +1,35 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RequestLayer, LegacyRequestLayer } from './request-layer';
+import type { RequestWindow } from './globals';
+import { createRequestLayer, type LegacyRequestLayer, type RequestLayer } from './index';
 import { statusMessage } from './status';
 
-// Each test gets fresh module state: renewals, the login-prompt window and the host's in-flight flag.
-async function freshLayer(): Promise<RequestLayer> {
-  vi.resetModules();
-  return (await import('./index')).default;
+type HostCall = (...args: never[]) => unknown;
+
+/** What a test's page holds; each layer gets its own renewals, login-prompt window and host queue. */
+interface PageFakes {
+  fetch?: FetchMock;
+  zelBridge?: { call: HostCall };
+  voDiruva?: { call: HostCall };
+  /** The host's agent text. */
+  agent?: string;
+  globals?: Partial<RequestWindow>;
 }
 
-async function freshLegacyLayer(): Promise<LegacyRequestLayer> {
-  vi.resetModules();
-  return (await import('./index')).createRequestLayer({ legacy: true });
+function fakeWindow(fakes: PageFakes): RequestWindow {
+  return {
+    location: window.location,
+    document: window.document,
+    navigator: { userAgent: fakes.agent ?? window.navigator.userAgent },
+    ZelBridge: fakes.zelBridge,
+    VODiruva: fakes.voDiruva,
+    ...fakes.globals,
+  };
 }
+
+const layer = (fakes: PageFakes = {}): RequestLayer => createRequestLayer({ fetch: fakes.fetch, window: fakeWindow(fakes) });
+
+const legacyLayer = (fakes: PageFakes = {}): LegacyRequestLayer =>
+  createRequestLayer({ legacy: true, fetch: fakes.fetch, window: fakeWindow(fakes) });
 
 function jsonResponse(body: unknown, status = 200, contentType = 'application/json'): Response {
   return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': contentType } });
@@ -19,10 +37,8 @@ function jsonResponse(body: unknown, status = 200, contentType = 'application/js
 
 type FetchMock = ReturnType<typeof vi.fn<(url: string, init?: RequestInit) => Promise<Response>>>;
 
-function stubFetch(answer: (url: string, init?: RequestInit) => Response | Promise<Response>): FetchMock {
-  const fetchMock = vi.fn(async (url: string, init?: RequestInit) => answer(url, init));
-  vi.stubGlobal('fetch', fetchMock);
-  return fetchMock;
+function fakeFetch(answer: (url: string, init?: RequestInit) => Response | Promise<Response>): FetchMock {
+  return vi.fn(async (url: string, init?: RequestInit) => answer(url, init));
 }
 
 const headerOf = (init: RequestInit | undefined, name: string): string | undefined =>
@@ -30,7 +46,6 @@ const headerOf = (init: RequestInit | undefined, name: string): string | undefin
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('URL, stamp and body', () => {
@@ -45,24 +60,24 @@ describe('URL, stamp and body', () => {
     ['GET without data', 'Get', 'http://a.test/x', undefined, 'http://a.test/x?_t=1700', undefined],
     ['PUT with a plain-text body', 'put', 'http://a.test/x', 'raw', 'http://a.test/x?_t=1700', 'raw'],
   ])('%s', async (_name, method, url, data, sentUrl, sentBody) => {
-    const fetchMock = stubFetch(() => jsonResponse({}));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch(() => jsonResponse({}));
+    const Server = layer({ fetch: fetchMock });
     await Server.ajax({ url, method, data });
     expect(fetchMock.mock.calls[0][0]).toBe(sentUrl);
     expect(fetchMock.mock.calls[0][1]?.body).toBe(sentBody);
   });
 
   it('passes form data through unchanged', async () => {
-    const fetchMock = stubFetch(() => jsonResponse({}));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch(() => jsonResponse({}));
+    const Server = layer({ fetch: fetchMock });
     const form = new FormData();
     await Server.ajax({ url: 'http://a.test/x', data: form });
     expect(fetchMock.mock.calls[0][1]?.body).toBe(form);
   });
 
   it('puts the protocol in front of a "//" URL and joins basePath with action', async () => {
-    const fetchMock = stubFetch(() => jsonResponse({}));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch(() => jsonResponse({}));
+    const Server = layer({ fetch: fetchMock });
     await Server.ajax({ url: '//a.test/x', protocol: 'HTTPS:' });
     Server.config({ basePath: 'http://b.test/api/' });
     await Server.ajax({ action: 'list' });
@@ -70,8 +85,8 @@ describe('URL, stamp and body', () => {
   });
 
   it('merges headers: defaults, then configured, then the call; withoutMergeHeaders sends the call alone', async () => {
-    const fetchMock = stubFetch(() => jsonResponse({}));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch(() => jsonResponse({}));
+    const Server = layer({ fetch: fetchMock });
     Server.config({ headers: { passport: 'p1', Accept: 'text/plain' } });
     await Server.ajax({ url: 'http://a.test/x', headers: { passport: 'p2' } });
     await Server.ajax({ url: 'http://a.test/x', headers: { only: '1' }, withoutMergeHeaders: true });
@@ -80,9 +95,9 @@ describe('URL, stamp and body', () => {
   });
 
   it('makes no request and returns nothing when neither url nor basePath with action is given', async () => {
-    const fetchMock = stubFetch(() => jsonResponse({}));
+    const fetchMock = fakeFetch(() => jsonResponse({}));
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const Server = await freshLayer();
+    const Server = layer({ fetch: fetchMock });
     expect(Server.ajax({ action: 'list' })).toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Server.ajax配置不当，请核对请求参数');
@@ -101,8 +116,8 @@ describe('envelope', () => {
     [{ respCode: { code: 403, message: '禁止' } }, false, '禁止'],
     [{ data: [] }, false, undefined],
   ])('%j silent=%s rejects with %s', async (body, silent, message) => {
-    stubFetch(() => jsonResponse(body));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch(() => jsonResponse(body));
+    const Server = layer({ fetch: fetchMock });
     const call = Server.ajax({ url: 'http://a.test/x', silent });
     if (message) {
       await expect(call).rejects.toMatchObject({ message, res: body });
@@ -113,14 +128,14 @@ describe('envelope', () => {
 
   it('resolves with the response itself for a content type that is neither JSON nor text', async () => {
     const image = new Response('png', { headers: { 'Content-Type': 'image/png' } });
-    stubFetch(() => image);
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch(() => image);
+    const Server = layer({ fetch: fetchMock });
     await expect(Server.ajax({ url: 'http://a.test/x' })).resolves.toBe(image);
   });
 
   it('fails a JSON call whose body is not JSON', async () => {
-    stubFetch(() => new Response('<html>', { headers: { 'Content-Type': 'text/html' } }));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch(() => new Response('<html>', { headers: { 'Content-Type': 'text/html' } }));
+    const Server = layer({ fetch: fetchMock });
     await expect(Server.ajax({ url: 'http://a.test/x' })).rejects.toBeInstanceOf(SyntaxError);
   });
 });
@@ -140,8 +155,8 @@ describe('status texts', () => {
   });
 
   it('rejects with the response attached', async () => {
-    stubFetch(() => jsonResponse({}, 404));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch(() => jsonResponse({}, 404));
+    const Server = layer({ fetch: fetchMock });
     await expect(Server.ajax({ url: 'http://a.test/x', silent: true })).rejects.toMatchObject({
       message: '请求地址不存在',
       response: { status: 404 },
@@ -151,8 +166,8 @@ describe('status texts', () => {
 
 describe('hooks and beforeSend', () => {
   it('calls the global hooks with the URL and the call callbacks with the value alone', async () => {
-    stubFetch(() => jsonResponse({ result: 1 }));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch(() => jsonResponse({ result: 1 }));
+    const Server = layer({ fetch: fetchMock });
     const calls: unknown[][] = [];
     Server.config({
       onsuccess: (...args) => calls.push(['onsuccess', ...args]),
@@ -170,8 +185,8 @@ describe('hooks and beforeSend', () => {
   });
 
   it('aborts without sending or calling a hook when beforeSend answers false', async () => {
-    const fetchMock = stubFetch(() => jsonResponse({}));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch(() => jsonResponse({}));
+    const Server = layer({ fetch: fetchMock });
     const onerror = vi.fn();
     Server.config({ beforeSend: () => false, onerror });
     await expect(Server.ajax({ url: 'http://a.test/x' })).rejects.toThrow('beforeSend::aborted');
@@ -180,8 +195,8 @@ describe('hooks and beforeSend', () => {
   });
 
   it('sends what a beforeSend record answers, and skips beforeSend for silent calls unless forced', async () => {
-    const fetchMock = stubFetch(() => jsonResponse({}));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch(() => jsonResponse({}));
+    const Server = layer({ fetch: fetchMock });
     const beforeSend = vi.fn(() => ({ path: 'http://other.test/z', method: 'put' }));
     Server.config({ beforeSend });
     await Server.ajax({ url: 'http://a.test/x' });
@@ -193,7 +208,7 @@ describe('hooks and beforeSend', () => {
   });
 
   it('lets an exception of beforeSend reach the caller directly', async () => {
-    const Server = await freshLayer();
+    const Server = layer();
     Server.config({ beforeSend: () => { throw new Error('bad'); } });
     expect(() => Server.ajax({ url: 'http://a.test/x' })).toThrow('bad');
   });
@@ -204,7 +219,7 @@ describe('token renewal', () => {
 
   it('renews once for three concurrent 401s with one authorization value and resends each once', async () => {
     const renewals: string[] = [];
-    const fetchMock = stubFetch(async (url, init) => {
+    const fetchMock = fakeFetch(async (url, init) => {
       if (url.includes(RENEWAL)) {
         renewals.push(String(init?.body));
         await new Promise((resolve) => setTimeout(resolve, 10));
@@ -212,7 +227,7 @@ describe('token renewal', () => {
       }
       return headerOf(init, 'authorization') === 'new-at' ? jsonResponse({ ok: url }) : jsonResponse({}, 401);
     });
-    const Server = await freshLayer();
+    const Server = layer({ fetch: fetchMock });
     Server.config({ headers: { authorization: 'old-at' }, refreshToken: 'rt-1', env: 'dev' });
     const answers = await Promise.all(['a', 'b', 'c'].map((name) => Server.ajax({ url: `http://a.test/${name}` })));
     expect(answers.map((answer) => (answer as { ok: string }).ok)).toEqual([
@@ -228,11 +243,11 @@ describe('token renewal', () => {
   });
 
   it('replaces an "Authorization" header in its own case, so the resend carries one value', async () => {
-    const fetchMock = stubFetch((url, init) => {
+    const fetchMock = fakeFetch((url, init) => {
       if (url.includes(RENEWAL)) return jsonResponse({ accessToken: 'new-at', refreshToken: 'new-rt' });
       return headerOf(init, 'Authorization') === 'new-at' ? jsonResponse({}) : jsonResponse({}, 401);
     });
-    const Server = await freshLayer();
+    const Server = layer({ fetch: fetchMock });
     Server.config({ headers: { Authorization: 'old-at' }, refreshToken: 'rt-1' });
     await Server.ajax({ url: 'http://a.test/x' });
     expect(fetchMock.mock.calls[2][1]?.headers).not.toHaveProperty('authorization');
@@ -240,10 +255,9 @@ describe('token renewal', () => {
 
   it('gives up after a second timed-out renewal instead of hanging, and prompts the login once', async () => {
     vi.useFakeTimers();
-    const fetchMock = stubFetch((url) => (url.includes(RENEWAL) ? new Promise<Response>(() => undefined) : jsonResponse({}, 401)));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch((url) => (url.includes(RENEWAL) ? new Promise<Response>(() => undefined) : jsonResponse({}, 401)));
     const bridgeCall = vi.fn();
-    vi.stubGlobal('ZelBridge', { call: bridgeCall });
+    const Server = layer({ fetch: fetchMock, zelBridge: { call: bridgeCall } });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Server.config({ headers: { authorization: 'old-at' }, refreshToken: 'rt-1' });
     const calls = [Server.ajax({ url: 'http://a.test/a' }), Server.ajax({ url: 'http://a.test/b' })];
@@ -257,11 +271,10 @@ describe('token renewal', () => {
   });
 
   it('renews through the host inside the app', async () => {
-    vi.stubGlobal('_ZELUA', 'Mozilla/5.0 zel56/employee:6.1.0/wifi/2/com.orvane.app/dev-1');
+    const agent = 'Mozilla/5.0 zel56/employee:6.1.0/wifi/2/com.orvane.app/dev-1';
     const hostCall = vi.fn(async () => ({ code: 0, data: { accessToken: 'host-at', refreshToken: 'host-rt' } }));
-    vi.stubGlobal('VODiruva', { call: hostCall });
-    const fetchMock = stubFetch((_url, init) => (headerOf(init, 'authorization') === 'host-at' ? jsonResponse({}) : jsonResponse({}, 401)));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch((_url, init) => (headerOf(init, 'authorization') === 'host-at' ? jsonResponse({}) : jsonResponse({}, 401)));
+    const Server = layer({ fetch: fetchMock, agent, voDiruva: { call: hostCall } });
     Server.config({ headers: { authorization: 'old-at' }, refreshToken: 'rt-1' });
     await Server.ajax({ url: 'http://a.test/x' });
     expect(hostCall).toHaveBeenCalledWith('user.refreshToken');
@@ -272,11 +285,10 @@ describe('token renewal', () => {
 describe('login prompt', () => {
   it('goes out at most once per 3000 ms', async () => {
     vi.useFakeTimers();
-    stubFetch(() => jsonResponse({}, 401));
+    const fetchMock = fakeFetch(() => jsonResponse({}, 401));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const bridgeCall = vi.fn();
-    vi.stubGlobal('ZelBridge', { call: bridgeCall });
-    const Server = await freshLayer();
+    const Server = layer({ fetch: fetchMock, zelBridge: { call: bridgeCall } });
     const expire = async () => {
       await Server.ajax({ url: 'http://a.test/x' })?.catch(() => undefined);
     };
@@ -293,13 +305,13 @@ describe('login prompt', () => {
 
 describe('abort', () => {
   it('rejects a web call with an abort error', async () => {
-    stubFetch(
+    const fetchMock = fakeFetch(
       (_url, init) =>
         new Promise<Response>((_resolve, reject) => {
           init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
         }),
     );
-    const Server = await freshLayer();
+    const Server = layer({ fetch: fetchMock });
     const controller = new Server.AbortController();
     const error = vi.fn();
     const call = Server.ajax({ url: 'http://a.test/x', signal: controller.signal, error });
@@ -311,11 +323,9 @@ describe('abort', () => {
 
 describe('error report', () => {
   it('masks secrets of the body in the breadcrumb and names the URL without its query', async () => {
-    stubFetch(() => jsonResponse({}, 500));
+    const fetchMock = fakeFetch(() => jsonResponse({}, 500));
     const reporter = { addBreadcrumb: vi.fn(), captureMessage: vi.fn() };
-    vi.stubGlobal('RigWatch', reporter);
-    vi.stubGlobal('lastTrackedPage', 'home');
-    const Server = await freshLayer();
+    const Server = layer({ fetch: fetchMock, globals: { RigWatch: reporter, lastTrackedPage: 'home' } });
     const data = { passport: 'p', session: 's', basic: 'Basic x', accessToken: 'a', newPassword: 'pw', name: '张三' };
     await Server.ajax({ url: 'http://a.test/x?q=1', data })?.catch(() => undefined);
     const crumb = reporter.addBreadcrumb.mock.calls[0][0] as { category: string; type: string; data: { body: string } };
@@ -336,8 +346,8 @@ describe('error report', () => {
 
 describe('the older build', () => {
   it('replaces the whole configuration on each config call', async () => {
-    const fetchMock = stubFetch(() => jsonResponse({ result: 1 }));
-    const Server = await freshLegacyLayer();
+    const fetchMock = fakeFetch(() => jsonResponse({ result: 1 }));
+    const Server = legacyLayer({ fetch: fetchMock });
     Server.config({ basePath: 'http://a.test/', headers: { passport: 'p' } });
     Server.config({ headers: { passport: 'q' } });
     expect(Server.ajax({ action: 'x' })).toBeUndefined();
@@ -346,8 +356,8 @@ describe('the older build', () => {
   });
 
   it('mocks only when both the configuration and the call ask for it', async () => {
-    const fetchMock = stubFetch(() => jsonResponse({ result: 1 }));
-    const Server = await freshLegacyLayer();
+    const fetchMock = fakeFetch(() => jsonResponse({ result: 1 }));
+    const Server = legacyLayer({ fetch: fetchMock });
     Server.config({ basePath: 'http://real.test/', mockHost: 'http://mock.test/', mock: true });
     await Server.ajax({ action: 'x' });
     await Server.ajax({ action: 'x', mock: true });
@@ -355,8 +365,8 @@ describe('the older build', () => {
   });
 
   it('ignores the beforeSend answer, JSON-encodes every record and hands its hooks the value alone', async () => {
-    const fetchMock = stubFetch(() => jsonResponse({ result: 1 }));
-    const Server = await freshLegacyLayer();
+    const fetchMock = fakeFetch(() => jsonResponse({ result: 1 }));
+    const Server = legacyLayer({ fetch: fetchMock });
     const onsuccess = vi.fn();
     Server.config({ beforeSend: () => false, onsuccess });
     await Server.ajax({ url: 'http://a.test/x', data: new URLSearchParams('a=1') });
@@ -366,11 +376,10 @@ describe('the older build', () => {
 
   it('treats a body without result 1 as an error, parses every body as JSON and never renews or prompts', async () => {
     const bridgeCall = vi.fn();
-    vi.stubGlobal('ZelBridge', { call: bridgeCall });
-    const fetchMock = stubFetch((url) =>
+    const fetchMock = fakeFetch((url) =>
       url.includes('/denied') ? jsonResponse({}, 401) : jsonResponse({ data: 1 }, 200, 'image/png'),
     );
-    const Server = await freshLegacyLayer();
+    const Server = legacyLayer({ fetch: fetchMock, zelBridge: { call: bridgeCall } });
     Server.config({ headers: { authorization: 'old' } });
     await expect(Server.ajax({ url: 'http://a.test/x' })).rejects.toMatchObject({ message: '请求失败', res: { data: 1 } });
     await expect(Server.ajax({ url: 'http://a.test/x', silent: true })).resolves.toEqual({ data: 1 });
@@ -383,8 +392,8 @@ describe('the older build', () => {
 
 describe('reporting', () => {
   it('masks secrets in what the debug panels get', async () => {
-    stubFetch(() => jsonResponse({ result: 1, data: { session: 's', name: 'n' } }));
-    const Server = await freshLayer();
+    const fetchMock = fakeFetch(() => jsonResponse({ result: 1, data: { session: 's', name: 'n' } }));
+    const Server = layer({ fetch: fetchMock });
     const logs: unknown[] = [];
     Server.$on('log', (record: unknown) => logs.push(record));
     const value = await Server.ajax({ url: 'http://a.test/x', data: { password: 'pw', name: 'n' } });
@@ -396,10 +405,10 @@ describe('reporting', () => {
   });
 
   it('fires log and error events, and a throwing handler does not disturb the request', async () => {
-    stubFetch(() => jsonResponse({ result: 0, errorMsg: '不行' }));
+    const fetchMock = fakeFetch(() => jsonResponse({ result: 0, errorMsg: '不行' }));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(Date, 'now').mockReturnValue(3);
-    const Server = await freshLayer();
+    const Server = layer({ fetch: fetchMock });
     const logs: unknown[] = [];
     const errors: unknown[][] = [];
     Server.$on('log', (record: unknown) => {
@@ -413,10 +422,9 @@ describe('reporting', () => {
   });
 
   it('logs the network metric of the final response with the query left out of the address', async () => {
-    stubFetch(() => jsonResponse({}, 404));
+    const fetchMock = fakeFetch(() => jsonResponse({}, 404));
     const metric = { log: vi.fn() };
-    vi.stubGlobal('R5izuvi', metric);
-    const Server = await freshLayer();
+    const Server = layer({ fetch: fetchMock, globals: { R5izuvi: metric } });
     await Server.ajax({ url: 'http://a.test/x?q=1', silent: true })?.catch(() => undefined);
     expect(metric.log).toHaveBeenCalledWith('network.error', {
       s: 404,
@@ -433,16 +441,22 @@ describe('swim lane', () => {
     ['dev', undefined, 'sl-01'],
     ['production', true, undefined],
   ])('env %s with the call asking %s sends %s', async (env, own, lane) => {
-    stubFetch(() => jsonResponse({}));
+    const fetchMock = fakeFetch(() => jsonResponse({}));
     const appInfo = vi.fn(async () => ({ code: 0, data: { swimlane: 'sl-01' } }));
-    vi.stubGlobal('VODiruva', { call: appInfo });
-    const Server = await freshLayer();
+    const Server = layer({ fetch: fetchMock, voDiruva: { call: appInfo } });
     Server.config({ env, useSwimLane: true });
     await Server.ajax({ url: 'http://a.test/x', useSwimLane: own });
-    const fetchMock = globalThis.fetch as unknown as FetchMock;
     await Server.ajax({ url: 'http://a.test/y', useSwimLane: false });
     expect(headerOf(fetchMock.mock.calls[0][1], 'gateway-swimlane')).toBe(lane);
     expect(headerOf(fetchMock.mock.calls[1][1], 'gateway-swimlane')).toBeUndefined();
     expect(appInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no lane, and still sends, when the host object has no call', async () => {
+    const fetchMock = fakeFetch(() => jsonResponse({ result: 1 }));
+    const Server = layer({ fetch: fetchMock, globals: { VODiruva: { subscribeEvent: () => undefined } } });
+    Server.config({ env: 'beta', useSwimLane: true });
+    await expect(Server.ajax({ url: 'http://a.test/x' })).resolves.toEqual({ result: 1 });
+    expect(headerOf(fetchMock.mock.calls[0][1], 'gateway-swimlane')).toBeUndefined();
   });
 });

@@ -7,8 +7,9 @@ export function withProtocol(url: string, protocol: string): string {
   return `${scheme}://${url.slice(2)}`;
 }
 
-export function pageProtocol(): string {
-  return globalThis.location?.protocol || 'http:';
+/** The protocol of the page's address; a page without one (a test, a worker) counts as "http:". */
+export function pageProtocol(location: Pick<Location, 'protocol'> | undefined): string {
+  return location?.protocol || 'http:';
 }
 
 function appendQuery(url: string, query: string): string {
