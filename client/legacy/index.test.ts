@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakeHost, type FakeHost } from '../../host/src/fake-host';
 
 async function loadRigLib() {
@@ -8,6 +8,10 @@ async function loadRigLib() {
 
 describe('rig-lib, the older build', () => {
   let host: FakeHost | undefined;
+
+  // The first load transforms the whole library, which on a busy machine takes
+  // longer than one test may; later loads reuse the transformed modules.
+  beforeAll(() => import('./index'), 60_000);
 
   afterEach(() => {
     host?.dispose();
