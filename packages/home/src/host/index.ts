@@ -1,0 +1,28 @@
+// This page's bridge wrapper, tracking and host helpers, wired together:
+// importing it starts waiting for the bridge, names the tracking page and
+// installs the stay beacon.
+import { homeConfig } from '../config/home-config';
+import { createTracking } from '../util/track';
+import { createBridgeWrapper, type SignedInUser } from './bridge';
+import { createBridgeUi } from './ui';
+
+/** Hands the hosts and the passport to the forum cards of the feed; the library loads with them. */
+function shareWithTopicList(user: SignedInUser): void {
+  void import('@lumen-vue/orv-topic-list').then(({ setHost }) =>
+    setHost(`${homeConfig.VUE_APP_HOST_HOME}/`, `${homeConfig.VUE_APP_HOST_IMG}/`, user.passport, `${homeConfig.VUE_APP_HOST_STATIC}/`),
+  );
+}
+
+const bridge = createBridgeWrapper({
+  onSignedIn(user) {
+    shareWithTopicList(user);
+    tracking.initTracking(user.userId);
+  },
+});
+
+const tracking = createTracking({ getUser: () => bridge.getHostUserInfo() });
+
+export const { bridgeReady, wrapBridgeCall, getHostUserInfo, setUserInfo, showTitleBar, closeWebView } = bridge;
+export const { trackTap, trackView } = tracking;
+export const { getBarHeight, getStatusBarHeight, isStatusBarHeightSupported, presentWebView, dismissWebView, showHomeDialog, scanCode, openMyBlessing } =
+  createBridgeUi({ ready: bridge.bridgeReady });

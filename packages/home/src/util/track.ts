@@ -1,0 +1,158 @@
+// The home package's tracking: tap and view records with the package's
+// defaults through the client library's `Track`, and the stay records of the
+// page, which it sends itself as one batch when the page unloads.
+import { Track } from '@orv/client';
+import { homeConfig } from '../config/home-config';
+import { inHost, PlatformInfo } from './env';
+import { logInfo } from './log';
+import { randomId } from './common';
+
+export const HOME_PAGE_NAME = 'mw-qdnHome';
+const STAY = 'pageview_stay_duration';
+const OWN_FIELDS = ['page_name', 'event_type', 'element_id', 'user_id', 'userId', 'region', 'page_lifecycle_id'];
+
+/** "#/personal" → "personal_mw-qdnHome"; "#/" and "#/home" → "mw-qdnHome". The query stays in the name. */
+export function trackingPageName(hash: string): string {
+  const start = hash.indexOf('#/');
+  const rest = start < 0 ? '' : hash.slice(start + 2);
+  const part = rest.split('#/')[0];
+  return part === '' || part === 'home' ? HOME_PAGE_NAME : `${part}_${HOME_PAGE_NAME}`;
+}
+
+export interface StayRecord {
+  log_id: string;
+  url: string;
+  timestamp: number;
+  app_type: 60;
+  platform: string;
+  event_type: 'view';
+  element_id: typeof STAY;
+  page_lifecycle_id: string;
+  page_name: string;
+}
+
+/** A tap or view as a page hands it over: an element id and any fields of its own. */
+export interface TapOrView {
+  element_id: string;
+  [field: string]: unknown;
+}
+
+type TrackRecord = Parameters<typeof Track.tracking>[0];
+
+export interface TrackingOptions {
+  win?: Window;
+  track?: Pick<typeof Track, 'init' | 'tracking'>;
+  inHostApp?: boolean;
+  /** The signed-in user; waited for inside the host app when a record names none. */
+  getUser: () => Promise<{ userId?: unknown }>;
+  collector?: () => string;
+}
+
+function businessTags(fields: Record<string, unknown>): Record<string, unknown> {
+  if (!('business_tags' in fields)) return fields;
+  const given = fields.business_tags;
+  if (typeof given !== 'object' || given === null || Array.isArray(given)) return {};
+  const { business_tags: _inner, ...rest } = given as Record<string, unknown>;
+  return rest;
+}
+
+export function createTracking(options: TrackingOptions) {
+  const { win = window, track = Track, inHostApp = inHost, getUser, collector = () => homeConfig.VUE_APP_HOST_TRACK } = options;
+  const pageName = trackingPageName(win.location.hash);
+  logInfo('getPageName:', pageName);
+  const lifecycleIds = new Map<string, string>();
+  const stayQueue: StayRecord[] = [];
+  let started = false;
+
+  const lifecycleId = (name: string) => {
+    if (!lifecycleIds.has(name)) lifecycleIds.set(name, randomId());
+    return lifecycleIds.get(name)!;
+  };
+
+  function updateStayQueue(name: string, elementId: string): void {
+    const at = stayQueue.findIndex((record) => record.page_name === name);
+    if (elementId === STAY) {
+      if (at >= 0) stayQueue.splice(at, 1);
+      return;
+    }
+    if (at >= 0) return;
+    const now = Date.now();
+    const record: StayRecord = {
+      log_id: `log_id:${now}${Math.random().toString(16).slice(-4)}`,
+      url: win.location.href,
+      timestamp: now,
+      app_type: 60,
+      platform: PlatformInfo.platform,
+      event_type: 'view',
+      element_id: STAY,
+      page_lifecycle_id: lifecycleId(name),
+      page_name: name,
+    };
+    logInfo('set unloadTrack', record);
+    stayQueue.push(record);
+  }
+
+  async function send(given: TapOrView, defaults: { event_type: string; region: string }): Promise<void> {
+    const caller: Record<string, unknown> = given;
+    let userId = caller.user_id ?? caller.userId;
+    if (userId === undefined && inHostApp) userId = (await getUser()).userId;
+    const name = typeof caller.page_name === 'string' ? caller.page_name : pageName;
+    const others = Object.fromEntries(Object.entries(caller).filter(([key]) => !OWN_FIELDS.includes(key)));
+    const tags = businessTags(others);
+    const record: TrackRecord = {
+      ...tags,
+      user_id: userId ?? '0',
+      region: (caller.region as string | undefined) ?? defaults.region,
+      page_name: name,
+      event_type: (caller.event_type as string | undefined) ?? defaults.event_type,
+      element_id: given.element_id,
+      page_lifecycle_id: lifecycleId(name),
+      business_tags: tags,
+    };
+    if (record.event_type === 'view') updateStayQueue(name, given.element_id);
+    await track.tracking(record, true);
+  }
+
+  function sendStayBeacon(): void {
+    logInfo('beforeunload', stayQueue.length);
+    if (stayQueue.length === 0) return;
+    const now = Date.now();
+    for (const record of stayQueue) record.timestamp = now;
+    const body = JSON.stringify(stayQueue);
+    const url = collector();
+    if (typeof win.navigator.sendBeacon === 'function') {
+      logInfo('sendBeacon', win.navigator.sendBeacon(url, body));
+      return;
+    }
+    try {
+      const xhr = new XMLHttpRequest();
+      xhr.open('POST', url, false);
+      xhr.setRequestHeader('Content-Type', 'application/octet-stream');
+      xhr.send(body);
+    } catch (error) {
+      logInfo('sendBeacon', error);
+    }
+  }
+
+  win.addEventListener('beforeunload', sendStayBeacon);
+
+  return {
+    pageName,
+    stayQueue: stayQueue as readonly StayRecord[],
+    initTracking(userId: unknown): void {
+      if (started) return;
+      started = true;
+      logInfo('trackInit:');
+      track.init(
+        collector(),
+        { name: 'orv-home', version: '1.0.0', appid: 'orv-home', appType: '11', autopageview: 1, pageName },
+        { userId: userId as string | undefined },
+        { autoKestrelLog: true, autoPerfLog: true },
+      );
+    },
+    trackTap: (record: TapOrView) => void send(record, { event_type: 'tap', region: 'Contents' }),
+    trackView: (record: TapOrView) => void send(record, { event_type: 'view', region: '' }),
+  };
+}
+
+export type Tracking = ReturnType<typeof createTracking>;
