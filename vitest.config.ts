@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['{bridge,client,config,host,ui,packages/*,scripts}/**/*.test.ts'],
     exclude: ['**/node_modules/**', 'dist/**'],
     restoreMocks: true,
+    // The kit's style entries import CSS files, which only the bundler can load.
+    server: { deps: { inline: ['vant', 'vue-router'] } },
   },
 });

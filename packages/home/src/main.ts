@@ -23,7 +23,7 @@ const userPromisePlugin = {
 
 selectHomeConfig();
 
-createPackageApp({
+export const homeApp = createPackageApp({
   pluginModules: [routePlugin, errorReportingPlugin],
   storeModules: [{ namespace: '', exported: rootStore }],
   pages: import.meta.glob('./pages/**/index.vue'),

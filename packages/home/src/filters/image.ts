@@ -19,7 +19,7 @@ function resized(url: string, width?: number | string, height?: number | string)
   const resize = `x-oss-process=image/resize${width ? `,w_${width}` : ''}${height ? `,h_${height}` : ''}`;
   if (url.includes('Expires=')) return url;
   if (url.includes('type=video/') || VIDEO.includes(extension)) return `${path}?${SNAPSHOT_AT_ONE_SECOND}`;
-  if (url.includes('x-oss-process')) return url.replace(/x-oss-process[^&]*/gi, resize);
+  if (/x-oss-process/i.test(url)) return url.replace(/x-oss-process[^&]*/gi, resize);
   if (RESIZABLE.includes(extension)) return `${url}${url.includes('?') ? '&' : '?'}${resize}`;
   return url;
 }

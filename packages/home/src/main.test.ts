@@ -1,0 +1,92 @@
+// The whole start-up in jsdom (outside the host app): the route table, the
+// guards and the root's skeleton and forbidden-path pages.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { isForbiddenPath } from './util/forbidden-paths';
+
+type HomeApp = (typeof import('./main'))['homeApp'];
+let homeApp: HomeApp;
+
+const skeletonShown = () => document.querySelector('.skeleton-box') !== null;
+const text = () => document.querySelector('#app')?.textContent ?? '';
+
+async function go(path: string): Promise<void> {
+  await homeApp.router.push(path);
+  await flushPromises();
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  document.body.innerHTML = '<div id="app"></div>';
+  window.sessionStorage.setItem('current_page_path', '/personal');
+  window.location.hash = '#/';
+  ({ homeApp } = await import('./main'));
+});
+
+afterAll(() => {
+  vi.restoreAllMocks();
+});
+
+describe('home start-up', () => {
+  it('names a route for every page folder, with "/" going to /home and any other path to 404', () => {
+    const routes = homeApp.router.getRoutes().map((route) => [route.path, route.name]);
+    expect(routes).toEqual(
+      expect.arrayContaining([
+        ['/home', 'home'],
+        ['/function', 'function'],
+        ['/personal', 'personal'],
+        ['/accountSecurity', 'accountSecurity'],
+        ['/userInfo', 'userInfo'],
+        ['/userInfo/editBirthday', 'userInfo_editBirthday'],
+        ['/userInfo/editNickname', 'userInfo_editNickname'],
+        ['/userInfo/editSign', 'userInfo_editSign'],
+        ['/userInfo/modifyAvatar', 'userInfo_modifyAvatar'],
+        ['/dialogs/activity', 'dialogs_activity'],
+        ['/dialogs/anniversary', 'dialogs_anniversary'],
+        ['/dialogs/birthday', 'dialogs_birthday'],
+        ['/dialogs/intro', 'dialogs_intro'],
+      ]),
+    );
+    // With the redirect of "/" and the catch-all.
+    expect(routes).toHaveLength(15);
+    expect(homeApp.router.resolve('/no/such/page').name).toBe('404');
+  });
+
+  it('lands "#/" on /home with the root skeleton from the first frame, and hides it once the page is there', async () => {
+    await homeApp.started;
+    expect(window.sessionStorage.getItem('current_page_path')).toBe('/home');
+    expect(skeletonShown()).toBe(true);
+    await vi.waitFor(() => expect(homeApp.router.currentRoute.value.path).toBe('/home'));
+    await flushPromises();
+    expect(skeletonShown()).toBe(false);
+    expect(window.App?.timeLog).toMatchObject({ beforeAppCreate: expect.any(Number), enterAppMounted: expect.any(Number), appMounted: expect.any(Number) });
+  });
+
+  it('shows Page401 for the paths only the host app may open, and the 404 page for unknown ones', async () => {
+    await go('/workmedal/');
+    expect(text()).toContain('打开此页');
+    await go('/no/such/page');
+    expect(text()).toContain('404');
+    expect(text()).not.toContain('打开此页');
+  });
+
+  it('shows no root skeleton on the way to another page', async () => {
+    await go('/personal');
+    expect(window.sessionStorage.getItem('current_page_path')).toBe('/personal');
+    expect(skeletonShown()).toBe(false);
+  });
+});
+
+describe('forbidden paths', () => {
+  it.each<[string, boolean, boolean]>([
+    ['/workmedal/', false, true],
+    ['/a/workdeclare', false, true],
+    ['/superdriver', false, true],
+    ['/my/medals/list', false, true],
+    ['/workmedal/', true, false],
+    ['/personal', false, false],
+  ])('%s, in the host app %s: %s', (path, inHostApp, forbidden) => {
+    expect(isForbiddenPath(path, inHostApp)).toBe(forbidden);
+  });
+});
