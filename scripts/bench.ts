@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createServer } from '../host/server/app.ts';
 import { benchBridgeRoundTrip } from '../e2e/bench/bridge-roundtrip.ts';
+import { benchFirstScreen, type FirstScreen } from '../e2e/bench/first-screen.ts';
 import { benchServerAjax } from '../e2e/bench/server-ajax.ts';
 import { benchTracking } from '../e2e/bench/tracking.ts';
 
@@ -24,6 +25,14 @@ async function builtScripts(dir: string): Promise<string[]> {
   }
   return found.sort();
 }
+
+// Each package's first screen, with the element that counts as its first content.
+const FIRST_SCREENS: readonly FirstScreen[] = [
+  { name: 'orv-home', route: '#/home', firstContent: '.home-main', element: 'the root `.home-main` with the home skeleton' },
+];
+
+const FIRST_SCREEN_BUDGET_MS = 1000;
+const FIRST_SCREEN_SCRIPT_BUDGET_KIB = 90;
 
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
@@ -51,6 +60,14 @@ async function main(): Promise<void> {
     console.log(
       `Track.tracking of a tap: median ${tracking.tapMedianMs.toFixed(3)} ms from call to beacon, median beacon address ${tracking.beaconMedianLength} characters`,
     );
+
+    console.log(`\nfirst screens (4x CPU slowdown, median of 10 loads; budgets ${FIRST_SCREEN_BUDGET_MS} ms and ${FIRST_SCREEN_SCRIPT_BUDGET_KIB} KiB of script gzip):`);
+    for (const screen of FIRST_SCREENS) {
+      const result = await benchFirstScreen(browser, address, distDir, screen);
+      console.log(
+        `  ${screen.name}${screen.route}: ${screen.element} drawn after ${result.medianMs.toFixed(0)} ms; scripts ${kib(result.scriptGzipBytes)} gzip in ${result.scripts.length} file(s)`,
+      );
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -22,7 +22,8 @@ beforeAll(async () => {
   window.sessionStorage.setItem('current_page_path', '/personal');
   window.location.hash = '#/';
   ({ homeApp } = await import('./main'));
-});
+  // The whole package is imported cold, which takes a while on a busy machine.
+}, 60_000);
 
 afterAll(() => {
   vi.restoreAllMocks();

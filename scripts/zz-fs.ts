@@ -1,0 +1,10 @@
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { createServer } from '../host/server/app.ts';
+import { benchFirstScreen } from '../e2e/bench/first-screen.ts';
+const distDir = join(process.cwd(), 'dist');
+const server = await createServer({ distDir, fixturesDir: join(distDir, 'fixtures') });
+const address = await server.listen({ host: '127.0.0.1', port: 0 });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+console.log(await benchFirstScreen(browser, address, distDir, { name: 'orv-home', route: '#/home', firstContent: '.home-main', element: '' }));
+await browser.close(); await server.close();
