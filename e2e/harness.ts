@@ -1,10 +1,8 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
-import { createServer } from '../host/server/app';
-import type { HostEmulator } from '../host/src/emulator';
-import type { HostSettings } from '../host/src/settings';
-import type { WebViewOptions } from '../host/src/types';
+import { createServer } from '@orv/host/server';
+import type { HostEmulator, HostSettings, WebViewOptions } from '@orv/host/testing';
 
 export interface Stack {
   /** Origin of the sample back-end, e.g. http://127.0.0.1:41234 */

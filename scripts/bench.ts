@@ -6,7 +6,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { createServer } from '../host/server/app.ts';
+import { createServer } from '@orv/host/server';
 import { benchBridgeRoundTrip } from '../e2e/bench/bridge-roundtrip.ts';
 import { benchFirstScreen, type FirstScreen } from '../e2e/bench/first-screen.ts';
 import { benchServerAjax } from '../e2e/bench/server-ajax.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createFakeHost, type FakeHost } from '../../host/src/fake-host';
+import { createFakeHost, type FakeHost } from '@orv/host/testing';
 
 async function loadRigLib() {
   vi.resetModules();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeHost, type FakeHost } from '../../host/src/fake-host';
+import { createFakeHost, type FakeHost } from '@orv/host/testing';
 import appEventBus, { createAppEventBus } from './app-event-bus';
 
 const NO_BRIDGE = 'APP 事件需要在 APP 里边调试';

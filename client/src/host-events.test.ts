@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeHost, type FakeHost } from '../../host/src/fake-host';
+import { createFakeHost, type FakeHost } from '@orv/host/testing';
 import { createHostEvents, type HostEvents } from './host-events';
 
 describe('host events fanned out to every receiver', () => {

@@ -9,6 +9,7 @@ export { default as EMA } from './ema';
 export { default as appEventBus } from './app-event-bus';
 export { default as hostEvents } from './host-events';
 export { default as Track } from './track';
+export { trackAdapter } from './track-adapter';
 
 // The same modules for the other builds: the forum's older rules, the home portal's bus.
 export { createEnv } from './env';

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
-import type { TitleBarState } from '../../host/src/types';
+import type { TitleBarState } from '@orv/host/testing';
 
 interface FixtureEvent {
   name: string;

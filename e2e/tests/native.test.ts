@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import type { HostEmulator } from '../../host/src/emulator';
-import type { HostSettings } from '../../host/src/settings';
-import type { TitleBarState } from '../../host/src/types';
+import type { HostEmulator, HostSettings, TitleBarState } from '@orv/host/testing';
 import { openShell, openWebView, startStack, verify, type Stack } from '../harness';
 
 let stack: Stack;

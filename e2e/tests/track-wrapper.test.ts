@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import type { VoDiruvaCall } from '../../host/src/vodiruva';
+import type { VoDiruvaCall } from '@orv/host/testing';
 import { openShell, openWebView, startStack, verify, type ShellWindow, type Stack } from '../harness';
 
 let stack: Stack;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import type { LibTrackRecord } from '../../client/src/track-sdk/types';
+import type { LibTrackRecord } from '@orv/client/lib-track';
 import { openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
 
 let stack: Stack;

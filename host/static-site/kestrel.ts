@@ -1,6 +1,6 @@
 // Stand-in for the tracking SDK's monitoring script: keeps the monitoring
 // records the page hands it, so a test can read them back from the page.
-import { libNamespace } from '@orv/client/src/track-sdk/host-globals';
+import { libNamespace } from '@orv/client/lib-track/factory';
 
 const LIMIT = 1000;
 const records: Array<Record<string, unknown>> = [];

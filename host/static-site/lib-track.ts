@@ -1,8 +1,7 @@
 // The static site's tracking loader: the tracking SDK as the global
 // `lib.track`. Its beacons go to the collector of the site that served it,
 // and it finds its companion scripts next to itself.
-import { createLibTrack } from '@orv/client/src/track-sdk/sdk';
-import { libNamespace } from '@orv/client/src/track-sdk/host-globals';
+import { createLibTrack, libNamespace } from '@orv/client/lib-track/factory';
 
 const served = document.currentScript instanceof HTMLScriptElement ? new URL(document.currentScript.src) : window.location;
 const collector = `${served.origin}/`;

@@ -1,6 +1,6 @@
 // Stand-in for the tracking SDK's performance script: keeps the events it is
 // fed (and whether it was started), so a test can read them back.
-import { libNamespace, type PerfScript } from '@orv/client/src/track-sdk/host-globals';
+import { libNamespace, type PerfScript } from '@orv/client/lib-track/factory';
 
 const LIMIT = 1000;
 const events: Array<{ name: string; payload: unknown; time: number }> = [];

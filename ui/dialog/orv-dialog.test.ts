@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createApp } from 'vue';
-import { createFakeHost, type FakeHost } from '../../host/src/fake-host';
+import { createFakeHost, type FakeHost } from '@orv/host/testing';
 import { orvDialog } from '.';
 
 let host: FakeHost | undefined;

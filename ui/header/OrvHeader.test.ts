@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, KeepAlive, nextTick, reactive } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { createFakeHost, type FakeHost } from '../../host/src/fake-host';
+import { createFakeHost, type FakeHost } from '@orv/host/testing';
 import { OrvHeader, type RightItem } from '.';
 
 const PNG_DATA_URL = 'data:image/png;base64,iVBORw0KGgo=';

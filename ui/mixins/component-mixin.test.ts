@@ -8,8 +8,8 @@ const { upload } = vi.hoisted(() => ({ upload: vi.fn() }));
 vi.mock('@orv/client', () => ({
   Native: { setPageTitle: vi.fn(), setLeftButtonCallback: vi.fn(), closeWindow: vi.fn(), schemaJump: vi.fn() },
   Env: { getPlatform: () => 'ios', getAppEnvInfo: () => ({ jsBridge: 1 }) },
+  trackAdapter: { upload, view: vi.fn() },
 }));
-vi.mock('@orv/client/src/track-adapter', () => ({ trackAdapter: { upload, view: vi.fn() } }));
 
 type Tracker = { track(...args: unknown[]): void };
 

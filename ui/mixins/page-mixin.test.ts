@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type ComponentOptions } from 'vue';
-import { createFakeHost, type FakeHost } from '../../host/src/fake-host';
+import { createFakeHost, type FakeHost } from '@orv/host/testing';
 import { createPageMixin } from '.';
 import { mountTestApp, type TestApp } from './test-app';
 
@@ -19,8 +19,8 @@ const { native, upload } = vi.hoisted(() => ({
 vi.mock('@orv/client', () => ({
   Native: native,
   Env: { getPlatform: () => 'android', getAppEnvInfo: () => ({ jsBridge: 2, version: '8.13.0', appType: 11 }) },
+  trackAdapter: { upload, view: vi.fn() },
 }));
-vi.mock('@orv/client/src/track-adapter', () => ({ trackAdapter: { upload, view: vi.fn() } }));
 
 type HostSupport = 'no bridge' | 'unsupported' | 'supported' | 'failing';
 

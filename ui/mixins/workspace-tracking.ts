@@ -1,4 +1,4 @@
-import { trackAdapter } from '@orv/client/src/track-adapter';
+import { trackAdapter } from '@orv/client';
 import type { TrackRecord } from './page-globals';
 
 /** Tap record of the workspace: "tap_" + event on the given page. */

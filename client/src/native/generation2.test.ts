@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BridgeResult } from '@orv/bridge/types';
-import { createFakeHost, type FakeHost } from '../../../host/src/fake-host';
-import type { HostSettings } from '../../../host/src/settings';
+import { createFakeHost, type FakeHost, type HostSettings } from '@orv/host/testing';
 import EMA from '../ema';
 import { createNative } from './create-native';
 import type { Native } from './types';

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeHost, type FakeHost } from '../../../host/src/fake-host';
-import { sampleClientInfo, sampleLocation } from '../../../host/src/samples';
-import { defaultSettings } from '../../../host/src/settings';
+import { createFakeHost, defaultSettings, sampleClientInfo, sampleLocation, type FakeHost } from '@orv/host/testing';
 import EMA from '../ema';
 import { createNative } from './create-native';
 import { writeGlobal } from './host-globals';

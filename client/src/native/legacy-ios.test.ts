@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeHost, type FakeHost } from '../../../host/src/fake-host';
-import { sampleLocation } from '../../../host/src/samples';
+import { createFakeHost, sampleLocation, type FakeHost } from '@orv/host/testing';
 import { createEnv } from '../env';
 import { createNative } from './create-native';
 import type { Native } from './types';

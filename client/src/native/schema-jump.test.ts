@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeHost } from '../../../host/src/fake-host';
+import { createFakeHost } from '@orv/host/testing';
 import EMA from '../ema';
 import { createNative } from './create-native';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeHost, type FakeHost } from '../../../host/src/fake-host';
+import { createFakeHost, type FakeHost } from '@orv/host/testing';
 import { createRequestLayer } from './index';
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

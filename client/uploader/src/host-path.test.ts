@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeHost, type FakeHost } from '../../../host/src/fake-host';
-import type { BridgeResult } from '../../../host/src/types';
+import { createFakeHost, type BridgeResult, type FakeHost } from '@orv/host/testing';
 import { createUploaderModule } from './module';
 
 const HOSTS = { fileService: 'https://files.test', image: 'https://img.test' };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeHost } from '../../../host/src/fake-host';
+import { createFakeHost } from '@orv/host/testing';
 import { Editor, uploader } from './index';
 import { stubFileService } from './test-doubles';
 

@@ -1,4 +1,4 @@
-import { createUploaderModule } from '@nodal/uploader/src/module';
+import { createUploaderModule } from '@nodal/uploader';
 import type { HostEmulator } from '../emulator';
 import type { BridgeResult, PickedFile } from '../types';
 import { ok } from './types';
