@@ -1,6 +1,14 @@
-export { OrvScrollList } from './scroll-list';
-export { ScrollTabs, type TabItem, type ArrowPaging } from './scroll-tabs';
-export { Blank } from './blank';
-export { Search } from './search';
-export { OrvSkeleton } from './skeleton';
-export { BaseChart, type ChartDescription, type ChartEntry, type ChartType, type DataProp } from './chart';
+export { OrvScrollList, type OrvScrollListInstance, type OrvScrollListProps } from './scroll-list';
+export { ScrollTabs, type ScrollTabsInstance, type ScrollTabsProps, type TabItem, type ArrowPaging } from './scroll-tabs';
+export { Blank, type BlankInstance, type BlankProps } from './blank';
+export { Search, type SearchInstance, type SearchProps } from './search';
+export { OrvSkeleton, type OrvSkeletonInstance, type OrvSkeletonProps } from './skeleton';
+export {
+  BaseChart,
+  type BaseChartInstance,
+  type BaseChartProps,
+  type ChartDescription,
+  type ChartEntry,
+  type ChartType,
+  type DataProp,
+} from './chart';

@@ -2,3 +2,8 @@ import { withInstall } from '../install';
 import Component from './OrvSkeleton.vue';
 
 export const OrvSkeleton = withInstall(Component, 'OrvSkeleton');
+
+/** What a page holds in a ref to the widget. */
+export type OrvSkeletonInstance = InstanceType<typeof Component>;
+/** What a page passes to the widget (its events as `on…` handlers). */
+export type OrvSkeletonProps = OrvSkeletonInstance['$props'];
