@@ -1,6 +1,7 @@
 // Prints a performance report (not a test): bridge round trips through the
-// emulator, the request layer against a bare fetch, and the gzip size of
-// every built script.
+// emulator, the request layer against a bare fetch, the script a page pays for
+// one widget or one client module beside the whole library, and the gzip size
+// of every built script.
 import { readdir, readFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,6 +39,18 @@ function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
+// Fixture pages that import one thing of a library, each beside a page that takes much more of it.
+const PAGE_PAIRS = [
+  { lone: 'lone-scroll-list', what: 'the scroll list alone', whole: 'widgets', wholeWhat: 'three widgets with the chart' },
+  { lone: 'lone-env', what: 'Env alone', whole: 'client', wholeWhat: 'the whole client library' },
+];
+
+async function pageScriptGzip(app: string): Promise<number> {
+  let total = 0;
+  for (const file of await builtScripts(join(distDir, 'fixtures', app))) total += gzipSync(await readFile(file)).length;
+  return total;
+}
+
 async function main(): Promise<void> {
   const server = await createServer({ distDir, fixturesDir: join(distDir, 'fixtures') });
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
@@ -71,6 +84,11 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+  }
+
+  console.log('\ngzip size of a page\'s scripts (Vue included):');
+  for (const { lone, what, whole, wholeWhat } of PAGE_PAIRS) {
+    console.log(`  ${what.padEnd(30)} ${kib(await pageScriptGzip(lone)).padStart(10)}   ${wholeWhat.padEnd(30)} ${kib(await pageScriptGzip(whole)).padStart(10)}`);
   }
 
   console.log('\ngzip size of built scripts:');

@@ -5,7 +5,9 @@ import { componentName, installCreateApi } from './create-api';
 /**
  * Gives a kit widget an install operation: it registers the widget under its
  * own name and, for pop-ups (given their create-API events), adds `$create<Name>`.
+ * Free of side effects, as the widgets' own wrapper.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function withInstall<T extends Component>(component: T, createApiEvents?: readonly string[]): Installable<T> {
   return withWidgetInstall(
     component,

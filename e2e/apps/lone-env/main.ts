@@ -1,0 +1,3 @@
+import { Env } from '@orv/client';
+
+document.body.dataset.appEnv = Env.getAppEnv();
