@@ -10,6 +10,7 @@ import { homePortalRoutes } from './routes/home-portal';
 import { hostApiRoutes } from './routes/host-api';
 import { intakeRoutes } from './routes/intake';
 import { createObjectStorage } from './routes/object-storage';
+import { permRoutes } from './routes/perm';
 import { portalHeadRoutes } from './routes/portal-head';
 import { portalPageRoutes } from './routes/portal-pages';
 import { shareRoutes } from './routes/share';
@@ -33,7 +34,7 @@ export interface CreateServerOptions {
 const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Services whose answers are more than a fixture file. */
-const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, portalHeadRoutes, zelAppmAppRoutes];
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes];
 
 function loadUsers(): HostUser[] {
   return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];

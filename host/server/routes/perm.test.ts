@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { HostUser } from '../../src/settings';
+import { createServer } from '../app';
+import { MENU_TREE_PATH } from './perm';
+
+const [sales, reportsOnly, noPermissions] = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8'),
+) as HostUser[];
+
+const QUERY = '?_t=1&category=CRM%2Cltllinecrm&flag=0';
+
+let dir: string;
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'perm-'));
+  app = await createServer({ distDir: dir, fixturesDir: dir });
+});
+
+afterAll(async () => {
+  await app.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function askTree(query: string, passport?: string) {
+  return app.inject({ method: 'GET', url: `${MENU_TREE_PATH}${query}`, headers: passport ? { passport } : {} });
+}
+
+describe('permission tree', () => {
+  it("answers each user's own tree", async () => {
+    const replies = await Promise.all([sales, reportsOnly, noPermissions].map((user) => askTree(QUERY, user.session)));
+    const [salesTree, reportsTree, emptyTree] = replies.map((reply) => reply.json());
+    expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200, 200]);
+    expect(salesTree.result).toBe('1');
+    expect(JSON.stringify(salesTree.data)).toContain('CRM-MYBsalesresults');
+    expect(JSON.stringify(reportsTree.data)).not.toContain('CRM-MYBsalesresults');
+    expect(emptyTree.data).toEqual([]);
+  });
+
+  it('answers 401 without a current passport', async () => {
+    expect((await askTree(QUERY)).statusCode).toBe(401);
+    expect((await askTree(QUERY, 'not-a-session')).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['no category', '?flag=0'],
+    ['an unknown category', '?category=CRM%2Cpayroll&flag=0'],
+    ['a flag that is no switch', '?category=CRM&flag=yes'],
+  ])('refuses %s with the service envelope', async (_case, query) => {
+    const reply = await askTree(query, sales.session);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ result: '0' });
+  });
+});
