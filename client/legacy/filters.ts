@@ -1,6 +1,6 @@
 // Display filters of page-builder pages. Each takes the shown value first,
 // so a placeholder such as "${price|moneyFormat(1)}" can chain them.
-import { formatDate } from './format-date';
+import { formatDate } from '../src/format-date';
 import { legacySettings } from './settings';
 
 function datetime(value: unknown, pattern = 'yyyy-MM-dd hh:mm'): string {

@@ -7,7 +7,7 @@ import { createRequestLayer } from '../src/server/index';
 import Store from '../src/store';
 import Track from '../src/track/index';
 import City from './city';
-import { installDateFormat } from './format-date';
+import { installDateFormat } from '../src/format-date';
 import { createPenwick } from './penwick';
 import Reg from './reg';
 import { Webshare } from './share/webshare';

@@ -10,6 +10,7 @@ export { default as appEventBus } from './app-event-bus';
 export { default as hostEvents } from './host-events';
 export { default as Track } from './track';
 export { trackAdapter } from './track-adapter';
+export { formatDate } from './format-date';
 
 // The same modules for the other builds: the forum's older rules, the home portal's bus.
 export { createEnv } from './env';

@@ -1,5 +1,7 @@
-// Date patterns of the older build ("yyyy-MM-dd hh:mm"), filled in local time.
-// Only the first run of each letter is filled; "h" is the 24-hour hour.
+// Date patterns such as "yyyy-MM-dd hh:mm", filled in local time: the
+// packages' display filters use them, and the older build also puts them on
+// every date as `Format`. Only the first run of each letter is filled; "h" is
+// the 24-hour hour.
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0').slice(-2);
