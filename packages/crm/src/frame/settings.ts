@@ -116,3 +116,19 @@ export const crmOrigins = readCrmOrigins();
  * address on them is resized by the object storage (VITE_CRM_PLAIN_IMAGE_HOST).
  */
 export const plainImageHostName: string = import.meta.env.VITE_CRM_PLAIN_IMAGE_HOST || 'img.orvane.example';
+
+/**
+ * A development build may run outside the host app as a fixed user: it sets
+ * VITE_CRM_LOCAL_MODE=true with VITE_CRM_DEV_USER_ID and VITE_CRM_DEV_SESSION.
+ * The repository holds no session, so every build made from it stays off.
+ */
+export interface DevelopmentUser {
+  readonly userId: string;
+  readonly session: string;
+}
+
+export function readDevelopmentUser(settings: Settings = import.meta.env): DevelopmentUser | undefined {
+  const { VITE_CRM_LOCAL_MODE, VITE_CRM_DEV_USER_ID, VITE_CRM_DEV_SESSION } = settings;
+  if (VITE_CRM_LOCAL_MODE !== 'true' || typeof VITE_CRM_DEV_SESSION !== 'string' || VITE_CRM_DEV_SESSION === '') return undefined;
+  return { userId: typeof VITE_CRM_DEV_USER_ID === 'string' ? VITE_CRM_DEV_USER_ID : '', session: VITE_CRM_DEV_SESSION };
+}
