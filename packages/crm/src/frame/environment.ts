@@ -74,4 +74,3 @@ export const { watchWindow } = pageEnvironment;
 /** Fixed at load: the host app's agent token is present. */
 export const inHostApp: boolean = agentText().includes('zel56');
 
-export { readDevelopmentUser } from './settings';
