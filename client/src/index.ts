@@ -37,3 +37,4 @@ export type { StoreAdapter } from './store';
 export type { AppEventBus, AppEventBusOptions, AppEventMessage, AppMessage } from './app-event-bus';
 export type { HostEventReceiver, HostEvents, HostEventsOptions } from './host-events';
 export type { NativeModule, NativeOptions, ShareOptions, UserInfo } from './native/index';
+export type { TrackingRecord } from './track';
