@@ -30,6 +30,13 @@ async function builtScripts(dir: string): Promise<string[]> {
 // Each package's first screen, with the element that counts as its first content.
 const FIRST_SCREENS: readonly FirstScreen[] = [
   { name: 'orv-home', route: '#/home', firstContent: '.home-main', element: 'the root `.home-main` with the home skeleton' },
+  {
+    name: 'crm-home',
+    route: '#/home',
+    firstContent: '.main:not(:has(> .loading)) .ibex-home',
+    element: 'the home route once the permissions removed the loading box',
+    inShell: true,
+  },
 ];
 
 const FIRST_SCREEN_BUDGET_MS = 1000;

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 
 /** A package's first screen: its page, the route it opens on, and the element that marks its first content. */
 export interface FirstScreen {
@@ -11,6 +11,27 @@ export interface FirstScreen {
   firstContent: string;
   /** What that element is, for the report. */
   element: string;
+  /** Open the page in a web view of the shell, for a package whose first content waits for the host's user. */
+  inShell?: boolean;
+}
+
+interface ShellHost {
+  __HOST__: { openWebView(url: string): { id: string } };
+}
+
+/** The frame the package runs in: the page itself, or a web view of the shell with the emulated host. */
+async function openPackage(page: Page, url: string, inShell: boolean): Promise<Page | Frame> {
+  if (!inShell) {
+    await page.goto(url, { waitUntil: 'commit' });
+    return page;
+  }
+  await page.goto(`${new URL(url).origin}/shell/`);
+  await page.waitForFunction(() => '__HOST__' in window);
+  const path = url.slice(new URL(url).origin.length);
+  const id = await page.evaluate((opened) => (window as unknown as ShellHost).__HOST__.openWebView(opened).id, path);
+  const frame = await (await page.waitForSelector(`iframe[data-web-view="${id}"]`, { state: 'attached' })).contentFrame();
+  if (!frame) throw new Error(`the web view of ${path} has no frame`);
+  return frame;
 }
 
 export interface FirstScreenResult {
@@ -47,8 +68,9 @@ export async function benchFirstScreen(browser: Browser, address: string, distDi
       const path = new URL(response.url()).pathname;
       if (response.request().resourceType() === 'script' && path.startsWith(folder)) scripts.add(path);
     });
-    await page.goto(`${address}${folder}index.html${screen.route}`, { waitUntil: 'commit' });
-    const drawnAt = await page.waitForFunction((selector) => (document.querySelector(selector) ? performance.now() : false), screen.firstContent, {
+    const target = await openPackage(page, `${address}${folder}index.html${screen.route}`, screen.inShell === true);
+    // performance.now() counts from the navigation of the package's own document.
+    const drawnAt = await target.waitForFunction((selector) => (document.querySelector(selector) ? performance.now() : false), screen.firstContent, {
       polling: 'raf',
       timeout: 30_000,
     });

@@ -18,14 +18,14 @@ export interface RouteSnapshot {
 export interface RoutePluginOptions {
   /** Writes a start-up time mark ("beforeAppCreate", "startLoadUserInfo", "beforeAppMount", "appMounted"). */
   markTime(key: string): void;
-  /** Starts loading the signed-in user from the host; the plugin does not wait for it. */
-  fetchUser(): void;
+  /** Starts loading the signed-in user from the host; the plugin does not wait for it. A package whose root asks for the user itself leaves it out. */
+  fetchUser?(): void;
   /** Before each navigation: closes the stay record of the page being left... */
   trackStay(to: RouteLocationNormalized, from: RouteLocationNormalized): void;
   /** ...then sends the page-view record. */
   trackPageView(to: RouteLocationNormalized, from: RouteLocationNormalized): void;
-  /** After each navigation, once the route is in the store. */
-  hideSkeleton(): void;
+  /** After each navigation, once the route is in the store; for a package with a root skeleton. */
+  hideSkeleton?(): void;
 }
 
 function snapshotRoute(route: RouteLocationNormalized): RouteSnapshot {
@@ -68,14 +68,14 @@ export function createRoutePlugin(options: RoutePluginOptions): Partial<Scaffold
     beforeAppCreate({ router, store }) {
       options.markTime('beforeAppCreate');
       options.markTime('startLoadUserInfo');
-      options.fetchUser();
+      options.fetchUser?.();
       router.beforeEach((to, from) => {
         options.trackStay(to, from);
         options.trackPageView(to, from);
       });
       router.afterEach((to, from) => {
         store.commit('Route/$$change', { to: snapshotRoute(to), from: snapshotRoute(from) } satisfies RouteChange);
-        options.hideSkeleton();
+        options.hideSkeleton?.();
       });
     },
     beforeAppMount() {

@@ -1,19 +1,11 @@
 // Page globals the CRM's page shell and frame share with the host's scripts.
-import type { UserInfo } from '@orv/client';
+// Globals are shared by every package of the one type check, so each is
+// declared the same way wherever it is declared.
 
 declare global {
-  interface AppRecord {
-    /** Start-up times in milliseconds, begun by the page's first inline script. */
-    timeLog?: Record<string, number>;
-    /** The signed-in user, once the host has given it. */
-    userInfo?: UserInfo & { passport?: string };
-    [key: string]: unknown;
-  }
-
   interface Window {
-    App?: AppRecord;
-    /** The UI kit's toast, set at start-up for every part of the package. */
-    toast?: (message: string) => void;
+    /** The UI kit's toast, set at start-up for every part of the package (its first argument is the text). */
+    toast?: (...args: unknown[]) => unknown;
   }
 
   /** Build settings read by the package (see src/frame/settings.ts for the hosts). */
@@ -22,7 +14,15 @@ declare global {
     readonly VITE_CRM_LOCAL_MODE?: string;
     readonly VITE_CRM_DEV_USER_ID?: string;
     readonly VITE_CRM_DEV_SESSION?: string;
+    readonly VITE_CRM_STAY_ENDPOINT?: string;
   }
 }
 
 export {};
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    /** The package store; `crmState` reads its state with the package's types. */
+    $store: import('vuex').Store<Record<string, unknown>>;
+  }
+}

@@ -1,7 +1,7 @@
 // Where the page runs: inside the host app or not, on which platform, and the
 // window's size. The platform record follows the window (a host may change
 // the agent text it injects), at most once per 300 ms.
-import { throttle } from 'es-toolkit';
+import { throttle } from 'lodash-es';
 import { reactive } from 'vue';
 
 export interface PlatformRecord {

@@ -132,3 +132,10 @@ export function readDevelopmentUser(settings: Settings = import.meta.env): Devel
   if (VITE_CRM_LOCAL_MODE !== 'true' || typeof VITE_CRM_DEV_SESSION !== 'string' || VITE_CRM_DEV_SESSION === '') return undefined;
   return { userId: typeof VITE_CRM_DEV_USER_ID === 'string' ? VITE_CRM_DEV_USER_ID : '', session: VITE_CRM_DEV_SESSION };
 }
+
+/**
+ * The tracking collector's log endpoint, the production one in every
+ * environment: the page's waiting stay records are posted there on unload
+ * (VITE_CRM_STAY_ENDPOINT).
+ */
+export const stayEndpoint: string = import.meta.env.VITE_CRM_STAY_ENDPOINT || 'https://plover.orvane.example/plover/mlog2';

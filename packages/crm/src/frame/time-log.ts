@@ -1,10 +1,11 @@
 // Start-up marks of the page load, under `App.timeLog`; nothing in the
 // package sends them, they are there for whoever inspects the page.
+import { appRecord } from './app-record';
 
 function timeLog(win: Window): Record<string, number> {
-  win.App ??= {};
-  win.App.timeLog ??= {};
-  return win.App.timeLog;
+  const record = appRecord(win);
+  record.timeLog ??= {};
+  return record.timeLog;
 }
 
 /** Sets the mark to the current time. */

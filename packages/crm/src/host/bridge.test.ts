@@ -1,6 +1,7 @@
 import type { BridgeCallback, ZelBridgeApi } from '@orv/bridge/types';
 import { StatusError, type ServerConfig, type UserInfo } from '@orv/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appRecord } from '../frame/app-record';
 import { createBridgeWrapper } from './bridge';
 
 const SIGNED_IN: UserInfo = { isLogin: 1, session: 'sess-1', userId: '100245', basic: 'Basic abc' };
@@ -41,7 +42,7 @@ afterEach(() => {
   vi.useRealTimers();
   delete window.ZelBridge;
   delete window.onBridgeReady;
-  delete window.App;
+  Reflect.deleteProperty(window, 'App');
 });
 
 describe('bridgeReady', () => {
@@ -84,7 +85,7 @@ describe('getHostUserInfo', () => {
     expect(await wrapper.getHostUserInfo()).toBe(user);
     expect(native.getZelUserInfo).toHaveBeenCalledTimes(1);
     expect(user).toMatchObject({ userId: '100245', passport: 'sess-1' });
-    expect(window.App?.userInfo).toBe(user);
+    expect(appRecord(window).userInfo).toBe(user);
     expect(config().headers).toEqual({ passport: 'sess-1' });
   });
 

@@ -4,6 +4,7 @@
 import { maskSecrets } from '@orv/bridge/mask-secrets';
 import { Native, Server, StatusError, type NativeModule, type RequestLayer, type UserInfo } from '@orv/client';
 import { orvDialog } from '@orv/ui/dialog';
+import { appRecord } from '../frame/app-record';
 import { inHostApp as pageInHostApp } from '../frame/environment';
 import { readDevelopmentUser, type DevelopmentUser } from '../frame/settings';
 import { markDuration } from '../frame/time-log';
@@ -114,8 +115,7 @@ export function createBridgeWrapper(options: BridgeWrapperOptions = {}): BridgeW
 
   function setUserInfo(user: CrmUser): void {
     console.log('setUserInfo - userInfo:', maskSecrets(user));
-    win.App ??= {};
-    win.App.userInfo = user;
+    appRecord(win).userInfo = user;
     server.config({
       headers: { passport: user.passport ?? '' },
       onerror: (error) => void onRequestError(error),

@@ -1,0 +1,28 @@
+// Start-up of the CRM package through the scaffold: the store with the
+// permission list and the sub-menu state, the routes of the page folders, the
+// global filters and the root `Main`, which waits for the host user.
+import './styles/index.css';
+import { createPackageApp, createRoutePlugin } from '@orv/ui/scaffold';
+import { showToast } from 'vant';
+import 'vant/es/toast/index.css';
+import { filters } from './frame/filters';
+import { pageTracking } from './frame/page-tracking';
+import { prefetchWhenIdle } from './frame/prefetch';
+import { markTime } from './frame/time-log';
+import Main from './Main.vue';
+import { storeModules } from './store';
+
+const pages = import.meta.glob('./pages/**/index.vue');
+
+window.toast = (message) => showToast(String(message));
+
+const routePlugin = createRoutePlugin({
+  markTime: (key) => markTime(key),
+  // The stay record of the page being left first, so each navigation leaves one waiting record per page name.
+  trackStay: () => void pageTracking.trackView({ element_id: 'pageview_stay_duration' }),
+  trackPageView: () => void pageTracking.trackView({ element_id: 'pageview' }),
+});
+
+const { started } = createPackageApp({ pluginModules: [routePlugin], storeModules, pages, filters, root: Main });
+
+void started.then(() => prefetchWhenIdle(Object.values(pages)));
