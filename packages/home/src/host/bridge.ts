@@ -1,6 +1,7 @@
 // The home package's gate to the host: waits for the bridge handshake, fetches
 // the signed-in user once, and offers the two host operations every page needs.
 import { Native, type NativeModule, type UserInfo } from '@orv/client';
+import { zelBridge } from '@orv/client/host';
 import { homeSettings } from '../settings';
 import { isHarmonyMode, inHost } from '../util/env';
 import { logInfo } from '../util/log';
@@ -26,7 +27,8 @@ export const VERIFY_FAILED = '验证失败';
 export const NOT_SIGNED_IN = '未登录';
 const BRIDGE_POLL_MS = 500;
 
-export const hostBridge = (win: Window = window): HostBridge | undefined => (win as { ZelBridge?: HostBridge }).ZelBridge;
+/** The host's bridge object, when one with a `call` is on the page (a HarmonyOS host's also has `getPassport`). */
+export const hostBridge = (win: Window = window): HostBridge | undefined => zelBridge(win) as HostBridge | undefined;
 
 /**
  * Resolves once the host's bridge has answered `system.verify` with code 0,

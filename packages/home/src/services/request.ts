@@ -5,6 +5,7 @@
 import { defaultRequest, type RequestFunction, type RequestOptions } from '@kes/request';
 import webPlugin from '@kes/request-plugin-web';
 import { Native, type NativeModule } from '@orv/client';
+import { hostBridge } from '../host/bridge';
 import { clientInfo, PlatformInfo } from '../util/env';
 import { logInfo } from '../util/log';
 
@@ -12,10 +13,6 @@ export const RELOGIN_DELAY_MS = 2000;
 export const FORCED_LOGIN = 'zel-crm://view/login?forcelogin=1';
 export const EXPIRY_TITLE = '提示';
 export const EXPIRY_MESSAGE = '用户信息过期，请重新登录';
-
-interface HostDialogBridge {
-  call(method: string, params: Record<string, unknown>, callback?: (reply: unknown) => void): void;
-}
 
 export interface RequestFunctionOptions {
   win?: Window;
@@ -59,8 +56,7 @@ export function createRequest(options: RequestFunctionOptions = {}) {
       alert(EXPIRY_TITLE, EXPIRY_MESSAGE);
       return;
     }
-    const bridge = (win as { ZelBridge?: HostDialogBridge }).ZelBridge;
-    bridge?.call(
+    hostBridge(win)?.call(
       'ui.showDialog',
       { title: EXPIRY_TITLE, subTitle: EXPIRY_MESSAGE, operations: [{ title: '确认', type: 1, style: 1 }] },
       (reply) => logInfo('ui.showDialog', reply),

@@ -3,6 +3,7 @@
 import { reactive } from 'vue';
 import { throttle } from 'lodash-es';
 import { Env } from '@orv/client';
+import { hostAgentText } from '@orv/client/host';
 import { homeSettings } from '../settings';
 
 export interface PlatformRecord {
@@ -18,11 +19,8 @@ export interface WindowState {
   fullScreen: boolean;
 }
 
-/** The host's agent text (`_ZELUA` where it cannot change the web view's own), lower-cased. */
-export function agentText(win: Window = window): string {
-  const injected = win._ZELUA;
-  return (typeof injected === 'string' && injected !== '' ? injected : win.navigator.userAgent).toLowerCase();
-}
+/** The host's agent text, lower-cased: every test of this module is on that form. */
+export const agentText = (win: Window = window): string => hostAgentText(win).toLowerCase();
 
 export function platformOf(text: string): PlatformRecord {
   const android = text.includes('android');
