@@ -43,6 +43,15 @@ describe('permission tree', () => {
     expect(emptyTree.data).toEqual([]);
   });
 
+  it("answers the workspace's tree: both codes for the first sample user, none for the second", async () => {
+    const [withCodes, withNone] = await Promise.all([sales, reportsOnly].map((user) => askTree('?category=TqxApp&flag=0', user.session)));
+    const codes = JSON.stringify(withCodes.json().data);
+    expect(codes).toContain('TqxApp-services-BatchApproval');
+    expect(codes).toContain('TqxApp-services-statistics');
+    expect(codes).not.toContain('CRM');
+    expect(withNone.json()).toEqual({ result: '1', data: [] });
+  });
+
   it('answers 401 without a current passport', async () => {
     expect((await askTree(QUERY)).statusCode).toBe(401);
     expect((await askTree(QUERY, 'not-a-session')).statusCode).toBe(401);
@@ -51,6 +60,7 @@ describe('permission tree', () => {
   it.each([
     ['no category', '?flag=0'],
     ['an unknown category', '?category=CRM%2Cpayroll&flag=0'],
+    ['categories of two packages at once', '?category=CRM%2CTqxApp&flag=0'],
     ['a flag that is no switch', '?category=CRM&flag=yes'],
   ])('refuses %s with the service envelope', async (_case, query) => {
     const reply = await askTree(query, sales.session);

@@ -13,21 +13,27 @@ export interface PermissionNode {
 
 export const MENU_TREE_PATH = '/perm/exportV2/queryMenuTree';
 
-/** The permission categories the CRM asks for; the service knows no others. */
-const CATEGORIES = new Set(['CRM', 'ltllinecrm']);
+/** The fixture of each permission category the packages ask for (the CRM's two share one); the service knows no others. */
+const TREE_FILES: Readonly<Record<string, string>> = {
+  CRM: 'menu-trees.json',
+  ltllinecrm: 'menu-trees.json',
+  TqxApp: 'workspace-menu-trees.json',
+};
 
-const TREES_FILE = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/perm/menu-trees.json');
+const FIXTURE_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/perm');
 
 // Each sample user's tree, by job number; a user who is not listed holds no permission.
-function treeOf(jobNumber: string): PermissionNode[] {
-  const trees = JSON.parse(readFileSync(TREES_FILE, 'utf8')) as Record<string, PermissionNode[]>;
+function treeOf(file: string, jobNumber: string): PermissionNode[] {
+  const trees = JSON.parse(readFileSync(join(FIXTURE_DIR, file), 'utf8')) as Record<string, PermissionNode[]>;
   return trees[jobNumber] ?? [];
 }
 
-function categoriesOf(value: unknown): string[] | undefined {
+/** The fixture of the asked categories, which must all be known and share one. */
+function treesFileOf(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
-  const asked = value.split(',');
-  return asked.every((category) => CATEGORIES.has(category)) ? asked : undefined;
+  const files = new Set(value.split(',').map((category) => TREE_FILES[category]));
+  const [file] = files;
+  return files.size === 1 ? file : undefined;
 }
 
 /** The signed-in user's permission tree for the asked categories, read-only. */
@@ -36,8 +42,9 @@ export const permRoutes: ServiceRoutes = async (app, { state }) => {
     const jobNumber = passportOwner(request, state);
     if (jobNumber === undefined) return reply.code(401).send(failure('用户授权过期，请重新登录'));
     const { category, flag } = request.query;
-    if (categoriesOf(category) === undefined) return reply.code(400).send(failure('权限类别不正确'));
+    const file = treesFileOf(category);
+    if (file === undefined) return reply.code(400).send(failure('权限类别不正确'));
     if (flag !== undefined && flag !== '0' && flag !== '1') return reply.code(400).send(failure('flag 只能是 0 或 1'));
-    return success(treeOf(jobNumber));
+    return success(treeOf(file, jobNumber));
   });
 };
