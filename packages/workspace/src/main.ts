@@ -1,0 +1,54 @@
+// The package's main module: the store, the router over the page map and
+// the root, then the wait for the host bridge and the one-time start.
+import { appEventBus, Native, trackAdapter } from '@orv/client';
+import { orvDialog } from '@orv/ui/dialog';
+import { createPageMixin, isInterfaceSupported } from '@orv/ui/mixins';
+import { createApp } from 'vue';
+import App from './App.vue';
+import { configFor } from './config/environments';
+import { manifest } from './config/manifest';
+import { createWorkspaceRouter } from './router';
+import type { PageModule } from './router/page-loader';
+import { appendPassport } from './services/passport';
+import { storageHelper } from './services/storage-helper';
+import { once, waitForBridge } from './start/bridge-wait';
+import { startWorkspace } from './start/start';
+import { createWorkspaceStore } from './store';
+
+const store = createWorkspaceStore({
+  config: configFor(window.code_env),
+  manifest,
+  appList: {
+    bridgeRead: storageHelper.bridgeRead,
+    bridgeSet: storageHelper.bridgeSet,
+    upload: (record) => void trackAdapter.upload(record),
+    emit: (name, payload) => appEventBus.emit(name, payload),
+    isInterfaceSupported: (method) => isInterfaceSupported(method),
+    schemaJump: (url) => Native.schemaJump(url),
+    appendPassport: (address, passport) => appendPassport(address, passport),
+    currentPath: () => router.currentRoute.value.path,
+    log: (...items) => window.log?.(...items),
+  },
+});
+
+const router = createWorkspaceRouter({
+  pages: import.meta.glob<PageModule>('./pages/**/index.vue'),
+  store,
+  pageMixin: createPageMixin({ variant: 'workspace' }),
+  view: (to, from) => void trackAdapter.view(to, from),
+});
+
+console.log('workspace-mobile当前环境：', 'production');
+console.log('workspace-mobile-location：', window.location);
+
+// Installing the router starts its first navigation; the pages render once the user is known.
+const root = createApp(App).use(store).use(router).use(orvDialog);
+
+const errorReporting = window as { RigWatch?: { init(options: object): void }; rigWatchOptions?: object };
+try {
+  if (errorReporting.RigWatch && errorReporting.rigWatchOptions) errorReporting.RigWatch.init({ ...errorReporting.rigWatchOptions, Vue: root });
+} catch (error) {
+  console.log('RigWatch init error', error);
+}
+
+waitForBridge({ start: once(() => startWorkspace(root)) });
