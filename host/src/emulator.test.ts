@@ -192,10 +192,13 @@ describe('messages between web views', () => {
     expect(read(fake)).toBe(expected);
   });
 
-  it('shares storage between web views', async () => {
+  it.each([
+    ['a text', '[{"id":3}]'],
+    ['a structured value', [{ id: 3 }]],
+  ])('shares storage between web views, given %s', async (_case, given) => {
     const fake = await verifiedHost();
     const other = await secondPage(fake);
-    send(window, 'storage.setItem', { key: 'recentApp', text: '[{"id":3}]' });
+    send(window, 'storage.setItem', { key: 'recentApp', text: given });
     await fake.flush();
     const replies = send(other, 'storage.getItem', { key: 'recentApp' });
     await fake.flush();
