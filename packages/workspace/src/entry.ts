@@ -4,7 +4,9 @@
 import { configFor } from './config/environments';
 import { decideEntry, detectEntry } from './start/entry-decision';
 
-const page = { userAgent: navigator.userAgent, href: window.location.href, homeHost: configFor(window.code_env).homeHost };
+// A host that shows the page in a frame hands its agent text over as `_ZELUA`.
+const userAgent = window._ZELUA || navigator.userAgent;
+const page = { userAgent, href: window.location.href, homeHost: configFor(window.code_env).homeHost };
 console.log(detectEntry(page.userAgent));
 
 const decision = decideEntry(page);
