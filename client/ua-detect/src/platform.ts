@@ -1,7 +1,8 @@
 // Device and client-app tests on the detector's user agent.
 import { detectorGlobals, userAgent } from './source';
 
-export const isIOS = (): boolean => /iPhone|iPod|iPad/i.test(userAgent());
+/** `ua` defaults to the detector's user agent; a caller may hand in the host's agent text it knows. */
+export const isIOS = (ua: string = userAgent()): boolean => /iPhone|iPod|iPad/i.test(ua);
 
 export const isAndroid = (): boolean => /Android/i.test(userAgent());
 

@@ -192,6 +192,13 @@ describe('user-agent detector', () => {
     expect([detect.isAndroid(), detect.isQVBrowser(), detect.isQMRvdApp()]).toEqual([true, true, true]);
   });
 
+  it('tests an agent text handed in instead of its own', () => {
+    useBrowserAgent(DESKTOP);
+    const host = `${ANDROID} zel56/employee:6.8.0/wifi/2/com.tavor.employee/d`;
+    expect([detect.isZelBrowser(host), detect.isQVBrowser(host), detect.isIOS(host), detect.isZelBrowser()]).toEqual([true, false, false, false]);
+    expect(detect.isZelBrowser(`${IOS} zel56/employee:6.8.0/wifi/2/x/y`)).toBe(true);
+  });
+
   it.each([
     { browser: `${ANDROID} QVAppType/gasStationMerchant`, injected: `${ANDROID} webViewType/QVWEB`, expected: true },
     { browser: ANDROID, injected: `${ANDROID} webViewType/QVWEB QVAppType/gasStationMerchant`, expected: false },

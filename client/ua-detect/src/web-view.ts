@@ -7,10 +7,9 @@ import { hasBNAuth, userAgent, zelUaOverride } from './source';
 const ZEL_TOKEN = ' zel56/';
 const SECOND_BRAND = 'Haulvex';
 
-/** The newer QV web view, shared by the maker's apps of both brands. */
-export function isQVBrowser(): boolean {
-  if (isIOS()) return hasBNAuth() && zelUaOverride();
-  const ua = userAgent();
+/** The newer QV web view, shared by the maker's apps of both brands; `ua` as for `isIOS`. */
+export function isQVBrowser(ua: string = userAgent()): boolean {
+  if (isIOS(ua)) return hasBNAuth() && zelUaOverride();
   return ua.includes('webViewType/QVWEB') || (ua.includes(ZEL_TOKEN) && ua.includes(SECOND_BRAND));
 }
 
@@ -21,11 +20,10 @@ export function isPvdBrowser(): boolean {
   return ua.includes('webViewType/PVDWEB') || (!isQVBrowser() && ua.includes(SECOND_BRAND));
 }
 
-/** The first brand's own web view (the employee app among them). */
-export function isZelBrowser(): boolean {
-  const ua = userAgent();
-  if (isIOS()) return ua.includes(ZEL_TOKEN) && !ua.includes(SECOND_BRAND) && !hasBNAuth();
-  return ua.includes('webViewType/ZELWEB') || (!isQVBrowser() && ua.includes(ZEL_TOKEN));
+/** The first brand's own web view (the employee app among them); `ua` as for `isIOS`. */
+export function isZelBrowser(ua: string = userAgent()): boolean {
+  if (isIOS(ua)) return ua.includes(ZEL_TOKEN) && !ua.includes(SECOND_BRAND) && !hasBNAuth();
+  return ua.includes('webViewType/ZELWEB') || (!isQVBrowser(ua) && ua.includes(ZEL_TOKEN));
 }
 
 export const isQVApp = (): boolean => isQVBrowser() || isPvdBrowser() || isZelBrowser();

@@ -3,10 +3,9 @@
 // desktop workspace, without leaving this page in the history.
 import { configFor } from './config/environments';
 import { decideEntry, detectEntry } from './start/entry-decision';
+import { hostAgentText } from './start/host-agent';
 
-// A host that shows the page in a frame hands its agent text over as `_ZELUA`.
-const userAgent = window._ZELUA || navigator.userAgent;
-const page = { userAgent, href: window.location.href, homeHost: configFor(window.code_env).homeHost };
+const page = { userAgent: hostAgentText(), href: window.location.href, homeHost: configFor(window.code_env).homeHost };
 console.log(detectEntry(page.userAgent));
 
 const decision = decideEntry(page);

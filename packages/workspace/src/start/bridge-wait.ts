@@ -3,6 +3,7 @@
 // starts at once, without the handshake.
 import { Env } from '@orv/client';
 import { isQVBrowser, isZelBrowser } from '@orv-utils/ua-detect';
+import { hostAgentText } from './host-agent';
 
 export interface BridgeWaitOptions {
   /** Runs at most once, whoever calls it. */
@@ -26,7 +27,7 @@ export function waitForBridge({
   start,
   win = window,
   bridgeGeneration = () => Env.getAppEnvInfo().jsBridge,
-  inHostWebView = () => isZelBrowser() || isQVBrowser(),
+  inHostWebView = () => isZelBrowser(hostAgentText(win)) || isQVBrowser(hostAgentText(win)),
 }: BridgeWaitOptions): void {
   win.onBridgeReady = () => verifyBridge(start, win);
   if (bridgeGeneration() > 1 && inHostWebView()) {
