@@ -1,9 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { fixtureUsers } from '../../host/src/settings';
+import { readFileSync } from 'node:fs';
+import type { HostSettings } from '@orv/host/testing';
 import { openShell, openWebView, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
 
 const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
+
+type SampleUser = NonNullable<HostSettings['user']>;
+
+// The sample users of the shell's settings; the first holds both workspace permissions, the second none.
+const fixtureUsers = JSON.parse(readFileSync(new URL('../../host/fixtures/users.json', import.meta.url), 'utf8')) as SampleUser[];
 
 /** What the tests read of the workspace's root, through the window global the root installs. */
 interface WorkspacePage {
