@@ -57,9 +57,14 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
+export interface PhoneOptions {
+  /** The phone's time zone (IANA name); the machine's when absent. */
+  timezoneId?: string;
+}
+
 /** Opens the phone-frame shell and applies the settings to its emulator. */
-export async function openShell(stack: Stack, settings?: Partial<HostSettings>): Promise<Page> {
-  const page = await stack.browser.newPage();
+export async function openShell(stack: Stack, settings?: Partial<HostSettings>, phone: PhoneOptions = {}): Promise<Page> {
+  const page = await stack.browser.newPage(phone);
   await page.goto(`${stack.address}/shell/`);
   await page.waitForFunction(() => '__HOST__' in window);
   if (settings) {

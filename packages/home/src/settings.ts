@@ -18,6 +18,8 @@ export interface HomeSettings {
   harmonyUserId: string;
   /** Device id of the Client-Info text in HarmonyOS mode. */
   harmonyDeviceId: string;
+  /** The IT self-service desk (account unlock); it has no test environment. */
+  itServiceHosts: { dev: string; prod: string };
 }
 
 const env = import.meta.env;
@@ -54,4 +56,5 @@ export const homeSettings: HomeSettings = {
   logHost: text(env.VITE_HOME_LOG_HOST_PROD),
   harmonyUserId: text(env.VITE_HOME_HARMONY_USER_ID),
   harmonyDeviceId: text(env.VITE_HOME_HARMONY_DEVICE_ID),
+  itServiceHosts: { dev: text(env.VITE_HOME_IT_HOST_DEV), prod: text(env.VITE_HOME_IT_HOST_PROD) },
 };

@@ -36,3 +36,10 @@ export function videoImage(url: string, at: number | string = 1000, imageHost: s
   const result = url.includes('type=video/') ? `${beforeQuery(url)}?x-oss-process=video/snapshot,t_${at},f_jpg,m_fast` : url;
   return result.startsWith('data:') || result.startsWith('http') ? result : `${imageHost}${result}`;
 }
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    formatImage: typeof formatImage;
+    videoImage: typeof videoImage;
+  }
+}
