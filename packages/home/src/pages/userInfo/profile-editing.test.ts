@@ -3,7 +3,7 @@ import { homeConfig } from '../../config/home-config';
 import { editorAddress } from './editor-address';
 import { nicknameError } from './editNickname/nickname';
 import { pickerOutcome } from './modifyAvatar/picked-picture';
-import { PROFILE_REFRESH, saveProfileEdit } from './save-profile';
+import { createSaveAndClose, PROFILE_REFRESH, saveProfileEdit } from './save-profile';
 
 /** The page address inside a web-view scheme address, decoded once as the host does. */
 function pageOf(address: string): string {
@@ -75,5 +75,20 @@ describe('saving an edit', () => {
     expect(done).toBe(saved);
     expect(emit.mock.calls).toEqual(saved ? [[PROFILE_REFRESH, {}]] : []);
     expect(shown.mock.calls).toEqual(toast ? [[toast]] : []);
+  });
+});
+
+describe('an editor\'s save', () => {
+  it('saves a twice-tapped edit once, and closes once it is saved', async () => {
+    let answer: (reply: { result: string }) => void = () => undefined;
+    const savePersonalProfile = vi.fn(() => new Promise<{ result: string }>((resolve) => (answer = resolve)));
+    const close = vi.fn();
+    const saveAndClose = createSaveAndClose(close, { api: { savePersonalProfile }, emit: () => undefined });
+    const first = saveAndClose({ type: 3, signature: 's' });
+    void saveAndClose({ type: 3, signature: 's' });
+    answer({ result: '1' });
+    await first;
+    expect(savePersonalProfile).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { appEventBus } from '@orv/client';
 import { showToast } from 'vant';
+import { closeWebView } from '../../host';
 import { isSaved, personalApi, type PersonalApi, type ProfileEdit } from '../../services/personal';
 
 /** The app message on which the user-info page, in its own web view, loads the profile again. */
@@ -26,4 +27,21 @@ export async function saveProfileEdit(edit: ProfileEdit, options: SaveProfileOpt
   }
   emit(PROFILE_REFRESH, {});
   return true;
+}
+
+/**
+ * The save of an editor that closes its web view once the edit is saved. A
+ * tap while a save is on its way does nothing, so one edit saves once.
+ */
+export function createSaveAndClose(close: () => unknown = closeWebView, options?: SaveProfileOptions) {
+  let saving = false;
+  return async function saveAndClose(edit: ProfileEdit): Promise<void> {
+    if (saving) return;
+    saving = true;
+    try {
+      if (await saveProfileEdit(edit, options)) void close();
+    } finally {
+      saving = false;
+    }
+  };
 }
