@@ -16,6 +16,7 @@ const settings: HomeSettings = {
   logHost: 'https://log.example.org',
   harmonyUserId: '10873',
   harmonyDeviceId: 'x',
+  itServiceHosts: { dev: 'https://dev-it.example.org', prod: 'https://it.example.org' },
 };
 
 describe('homeConfigFor', () => {
