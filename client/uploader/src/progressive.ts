@@ -1,7 +1,7 @@
 import { formatSize } from './format';
 import { multipartUpload } from './multipart';
 import type { Checkpoint, StorageClient } from './storage-client';
-import type { PreparedBatch } from './uploader';
+import type { PreparedBatch } from './prepared-batch';
 import type { UploadResult } from './types';
 
 /** One progress report of a progressive upload; its numeric value and its text are `percent`. */

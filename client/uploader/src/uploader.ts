@@ -3,10 +3,11 @@ import { requestAbsoluteUrl, requestUploadToken, type FileServiceAccess } from '
 import { logError } from './log';
 import { multipartUpload } from './multipart';
 import { objectPath } from './object-path';
+import type { PreparedBatch } from './prepared-batch';
 import { uploadProgressive, type ProgressiveOptions, type ProgressiveUpload } from './progressive';
-import type { StorageClient, StorageClientFactory } from './storage-client';
+import type { StorageClientFactory } from './storage-client';
 import { uploadFailure, uploadResult } from './upload-result';
-import type { UploadFailure, UploaderSettings, UploadItem, UploadResult } from './types';
+import type { UploadFailure, UploaderSettings, UploadResult } from './types';
 
 /** Files up to this size go in one put; larger ones in parts. */
 export const PUT_LIMIT = 2 * 1024 * 1024;
@@ -17,14 +18,6 @@ export interface UploaderDependencies {
   /** The signed-in user's session, sent to the file service as the `passport` header. */
   passport: () => Promise<string | undefined>;
   createClient: StorageClientFactory;
-}
-
-/** One prepared batch: its settled object paths and how to reach the storage with its credentials. */
-export interface PreparedBatch {
-  items: UploadItem[];
-  createStorageClient(): Promise<StorageClient>;
-  /** The result of a stored object, its address by the batch's settings. */
-  resultOf(file: Blob, storedName: string): Promise<UploadResult>;
 }
 
 interface BatchEntry {
