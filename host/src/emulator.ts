@@ -1,12 +1,14 @@
+import { Deliveries } from './deliveries';
+import { isHarmonyHost, offerHarmonyBridge, withHarmonyQuery } from './harmony';
+import type { HostContext, Reply } from './host-context';
 import { interceptNavigations } from './intercept';
-import { createMacrotaskQueue } from './macrotask';
 import { installAndroidObjects } from './legacy/android';
 import { IOS_SCHEME, installIosGlobals, parseIosCall, answerIosCall } from './legacy/ios';
 import { methodTable } from './methods';
-import { verifyResult } from './methods/system';
 import type { MethodCall } from './methods/types';
 import { PictureStore } from './pictures';
 import { BRIDGE_SCHEME, isRecord, parseBridgeUrl } from './protocol';
+import { RequestQueue } from './request-queue';
 import { isHostScheme, parseScheme } from './scheme';
 import { defaultSettings, type HostSettings, type HostUser } from './settings';
 import type {
@@ -21,11 +23,12 @@ import type {
   IosCall,
   PendingDialog,
   TitleBarState,
+  VoDiruvaCall,
   WebView,
   WebViewOptions,
 } from './types';
 import { hostUserAgent } from './user-agent';
-import { installVoDiruva, type VoDiruvaCall } from './vodiruva';
+import { installVoDiruva } from './vodiruva';
 import { OFFLINE_PAGE, WebViewStack } from './web-views';
 
 export interface HostEmulatorOptions {
@@ -45,20 +48,13 @@ interface PageState {
   historyBase: number;
 }
 
-type Reply = (result: BridgeResult) => void;
-
-type HarmonyBridge = NonNullable<Window['ZelBridge']> & { getPassport?: () => string };
-
-const INIT_METHOD = 'system.verify';
-
 /**
  * The host app's native side: takes the bridge requests of every web view,
  * answers them from its method table, delivers events, keeps the web-view
  * stack and the native title bars. Drawing is left to a front (the shell, or
  * the headless fake host), which follows `subscribe` and calls back in.
  */
-export class HostEmulator {
-  readonly requests: HostRequest[] = [];
+export class HostEmulator implements HostContext {
   readonly androidCalls: AndroidCall[] = [];
   readonly iosCalls: IosCall[] = [];
   readonly voDiruvaCalls: VoDiruvaCall[] = [];
@@ -77,15 +73,12 @@ export class HostEmulator {
   private readonly pages = new Map<string, PageState>();
   private readonly listeners = new Set<HostListener>();
   private readonly overrides = new Map<string, AnswerHandler>();
-  private readonly requestWindows = new Map<string, Window>();
-  private readonly acked = new Set<string>();
+  private readonly deliveries = new Deliveries();
+  private readonly queue = new RequestQueue((task) => this.schedule(task));
   private readonly rightItemReplies = new Map<string, Reply>();
   private readonly dialogs: Array<{ dialog: PendingDialog; reply: Reply }> = [];
   /** `VODiruva.subscribeEvent` listeners, by web view and event name. */
   private readonly voDiruvaListeners = new Map<string, Map<string, Array<(payload: unknown) => void>>>();
-  private pending = 0;
-  private disposed = false;
-  private readonly later = createMacrotaskQueue();
 
   constructor(options: HostEmulatorOptions) {
     this.front = options.front;
@@ -159,7 +152,7 @@ export class HostEmulator {
     }
     if (this.current.voDiruva) installVoDiruva(win, webView, this);
     const added = Object.keys(win).filter((name) => !globalsBefore.has(name));
-    const keepBridge = this.isHarmonyHost() ? this.offerHarmonyBridge(win) : undefined;
+    const keepBridge = isHarmonyHost(this.current) ? offerHarmonyBridge(win, { settings: () => this.current, queue: this.queue }) : undefined;
     const detach = () => {
       restore();
       keepBridge?.();
@@ -171,7 +164,7 @@ export class HostEmulator {
 
   /** Takes the host off every page and stops delivering (a test's page outlives its host). */
   dispose(): void {
-    this.disposed = true;
+    this.deliveries.stop();
     for (const page of this.pages.values()) page.detach();
     this.pages.clear();
     this.listeners.clear();
@@ -180,7 +173,7 @@ export class HostEmulator {
   // ---- web views -------------------------------------------------------
 
   openWebView(url: string, options: WebViewOptions = {}): WebView {
-    const webView = this.pushWebView(this.withPlatformQuery(url), options);
+    const webView = this.pushWebView(isHarmonyHost(this.current) ? withHarmonyQuery(url) : url, options);
     this.emit({ type: 'webViews' });
     this.emit({ type: 'load', webViewId: webView.id, url: webView.url });
     return webView;
@@ -374,47 +367,38 @@ export class HostEmulator {
 
   // ---- requests ------------------------------------------------------------
 
+  /** Every bridge request so far, in arrival order. */
+  get requests(): HostRequest[] {
+    return this.queue.requests;
+  }
+
   /** Acknowledges a request (the oldest unacknowledged one without an id). */
   ack(id?: string): void {
-    const request = id ?? this.requests.find((candidate) => !this.acked.has(candidate.id))?.id;
-    if (!request || this.acked.has(request)) return;
-    this.acked.add(request);
-    const win = this.requestWindows.get(request);
-    this.schedule(() => win?.ZelBridge?.callReceivedReply(request));
+    this.queue.ack(id);
   }
 
   isAcked(id: string): boolean {
-    return this.acked.has(id);
+    return this.queue.isAcked(id);
   }
 
   /** Sends one more answer to a request; an id may be answered many times. */
   reply(id: string, result: BridgeResult): void {
-    const win = this.requestWindows.get(id);
-    this.schedule(() => win?.ZelBridge?.notifyResult(id, result));
+    this.queue.reply(id, result);
   }
 
   /** Resolves once every acknowledgement, answer and event under way has reached its page. */
-  async idle(): Promise<void> {
-    do {
-      await new Promise<void>((resolve) => this.later(resolve));
-    } while (this.pending > 0);
+  idle(): Promise<void> {
+    return this.deliveries.idle();
   }
 
   /** Runs host work a macrotask later, as a web view delivers into its page. */
   schedule(task: () => void): void {
-    this.pending += 1;
-    this.later(() => {
-      this.pending -= 1;
-      if (!this.disposed) task();
-    });
+    this.deliveries.schedule(task);
   }
 
   /** Counts an answer being worked out (a fetch, a file read) as work under way. */
   track<T>(work: Promise<T>): Promise<T> {
-    this.pending += 1;
-    return work.finally(() => {
-      this.pending -= 1;
-    });
+    return this.deliveries.track(work);
   }
 
   private takeNavigation(win: Window, webView: WebView, url: string): boolean {
@@ -437,8 +421,7 @@ export class HostEmulator {
   }
 
   private receive(win: Window, webView: WebView, request: HostRequest): void {
-    this.requests.push(request);
-    this.requestWindows.set(request.id, win);
+    this.queue.add(win, request);
     this.emit({ type: 'request', request });
     if (this.autoAck) this.ack(request.id);
     if (this.autoReply) this.answerRequest(request, webView);
@@ -515,57 +498,6 @@ export class HostEmulator {
     return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved.href : null;
   }
 
-  /** A HarmonyOS host marks its pages' addresses with harmonyos=true. */
-  private withPlatformQuery(url: string): string {
-    if (!this.isHarmonyHost()) return url;
-    const hashAt = url.indexOf('#');
-    const path = hashAt < 0 ? url : url.slice(0, hashAt);
-    const hash = hashAt < 0 ? '' : url.slice(hashAt);
-    return `${path}${path.includes('?') ? '&' : '?'}harmonyos=true${hash}`;
-  }
-
-  private isHarmonyHost(): boolean {
-    return this.current.platform === 'harmony' && this.current.bridgeGeneration === 2;
-  }
-
-  /**
-   * A HarmonyOS host's bridge object needs no handshake from the page and
-   * carries a synchronous `getPassport`; pages use both at start, before they
-   * send anything. The bridge script only installs `ZelBridge` after this
-   * hook has run, so both are given the moment it is set: the getter, and the
-   * handshake made and answered on the page's behalf. Returns a function that
-   * leaves the page its bridge as a plain global again.
-   */
-  private offerHarmonyBridge(win: Window): () => void {
-    let bridge: unknown = Reflect.get(win, 'ZelBridge');
-    if (isRecord(bridge)) this.prepareHarmonyBridge(bridge as unknown as HarmonyBridge);
-    Object.defineProperty(win, 'ZelBridge', {
-      configurable: true,
-      enumerable: true,
-      get: () => bridge,
-      set: (value: unknown) => {
-        bridge = value;
-        if (isRecord(value)) this.prepareHarmonyBridge(value as unknown as HarmonyBridge);
-      },
-    });
-    return () => {
-      if (bridge === undefined) Reflect.deleteProperty(win, 'ZelBridge');
-      else Object.defineProperty(win, 'ZelBridge', { configurable: true, enumerable: true, writable: true, value: bridge });
-    };
-  }
-
-  private prepareHarmonyBridge(bridge: HarmonyBridge): void {
-    if (bridge.getPassport) return;
-    bridge.getPassport = () => this.current.user?.session ?? '';
-    const before = this.requests.length;
-    bridge.call(INIT_METHOD, {}, () => undefined);
-    const handshake = this.requests.slice(before).find((request) => request.method === INIT_METHOD);
-    if (!handshake) return;
-    // Answered at once: the page's first calls follow in the same task.
-    this.acked.add(handshake.id);
-    bridge.callReceivedReply(handshake.id);
-    bridge.notifyResult(handshake.id, verifyResult(this.current));
-  }
 
   /** Calls a page-global function by name; undefined when the page has none. */
   callPageFunction(win: Window, name: string, ...args: unknown[]): unknown {

@@ -5,5 +5,4 @@ export { createFakeHost, type FakeHost, type FakeHostOptions } from './fake-host
 export { defaultSettings, type HostSettings } from './settings';
 export { sampleClientInfo, sampleLocation } from './samples';
 export type { HostEmulator } from './emulator';
-export type { VoDiruvaCall } from './vodiruva';
-export type { BridgeResult, HostRequest, TitleBarState, WebView, WebViewOptions } from './types';
+export type { BridgeResult, HostRequest, TitleBarState, VoDiruvaCall, WebView, WebViewOptions } from './types';

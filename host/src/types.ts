@@ -120,3 +120,10 @@ export interface IosCall {
   action: string;
   params: Record<string, string>;
 }
+
+/** A call of the newer bridge object `VODiruva`, as the host recorded it. */
+export interface VoDiruvaCall {
+  webViewId: string;
+  method: string;
+  params: unknown;
+}

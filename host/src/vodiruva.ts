@@ -1,14 +1,8 @@
-import type { HostEmulator } from './emulator';
+import type { HostContext } from './host-context';
 import { userRecord } from './methods/user';
 import { isRecord } from './protocol';
 import { sampleAppInfo } from './samples';
 import type { WebView } from './types';
-
-export interface VoDiruvaCall {
-  webViewId: string;
-  method: string;
-  params: unknown;
-}
 
 interface VoDiruvaReply {
   code: number;
@@ -24,7 +18,7 @@ export interface VoDiruvaApi {
 type VoDiruvaMethod = (
   params: Record<string, unknown>,
   webView: WebView,
-  host: HostEmulator,
+  host: HostContext,
 ) => VoDiruvaReply | Promise<VoDiruvaReply>;
 
 const urlOf = (params: Record<string, unknown>, field: string): string =>
@@ -63,7 +57,7 @@ const voDiruvaMethods: Record<string, VoDiruvaMethod> = {
 };
 
 /** The newer host object: promise-style calls and event subscriptions. */
-export function installVoDiruva(win: Window, webView: WebView, host: HostEmulator): void {
+export function installVoDiruva(win: Window, webView: WebView, host: HostContext): void {
   const api: VoDiruvaApi = {
     call(method, params) {
       host.voDiruvaCalls.push({ webViewId: webView.id, method, params });

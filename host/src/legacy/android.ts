@@ -1,4 +1,4 @@
-import type { HostEmulator } from '../emulator';
+import type { HostContext } from '../host-context';
 import { userRecord } from '../methods/user';
 import { toDataUrl } from '../pictures';
 import { sampleClientInfo, sampleDeviceInfo, sampleLocation } from '../samples';
@@ -13,7 +13,7 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
  * (`zel_basic`, `zel_ui`, …). Calls answer synchronously with texts; callbacks
  * travel as names of page-global functions that the host calls later.
  */
-export function installAndroidObjects(win: Window, webView: WebView, host: HostEmulator): void {
+export function installAndroidObjects(win: Window, webView: WebView, host: HostContext): void {
   const callBack = (name: unknown, ...args: unknown[]) => {
     if (typeof name === 'string' && name) host.schedule(() => host.callPageFunction(win, name, ...args));
   };

@@ -1,4 +1,4 @@
-import type { HostEmulator } from '../emulator';
+import type { HostContext } from '../host-context';
 import { userRecord } from '../methods/user';
 import { toDataUrl } from '../pictures';
 import { sampleClientInfo, sampleDeviceInfo, sampleLocation } from '../samples';
@@ -35,7 +35,7 @@ export function parseIosCall(url: string): IosCall {
  * page polls for, and answers URL calls by calling the page-global function
  * named in their `callback` parameter.
  */
-export function installIosGlobals(win: Window, host: HostEmulator): void {
+export function installIosGlobals(win: Window, host: HostContext): void {
   const globals: Record<string, (...args: unknown[]) => unknown> = {
     getUserInfo: () => {
       const user = userRecord(host.settings);
@@ -49,7 +49,7 @@ export function installIosGlobals(win: Window, host: HostEmulator): void {
   Reflect.set(win, 'zel_device', { getNetworkInfo: () => JSON.stringify({ network: host.settings.network }) });
 }
 
-export function answerIosCall(win: Window, webView: WebView, call: IosCall, host: HostEmulator): void {
+export function answerIosCall(win: Window, webView: WebView, call: IosCall, host: HostContext): void {
   const { action, params } = call;
   const callBack = (...args: unknown[]) => {
     if (params.callback) host.schedule(() => host.callPageFunction(win, params.callback, ...args));

@@ -1,5 +1,5 @@
 import { createUploaderModule } from '@nodal/uploader';
-import type { HostEmulator } from '../emulator';
+import type { HostContext } from '../host-context';
 import type { BridgeResult, PickedFile } from '../types';
 import { ok } from './types';
 
@@ -11,7 +11,7 @@ function asFile({ blob, name, type }: PickedFile): File {
 }
 
 /** The uploader the host app files its uploads with: the back end that serves the shell, the signed-in user's session. */
-function hostUploader(host: HostEmulator, bizType: string) {
+function hostUploader(host: HostContext, bizType: string) {
   const origin = window.location.origin;
   return createUploaderModule({
     bizType,
@@ -26,7 +26,7 @@ function hostUploader(host: HostEmulator, bizType: string) {
  * does, and gives their object keys on the image host in the order picked.
  * A failed upload rejects with its error; what was uploaded before stays.
  */
-export async function uploadPictures(host: HostEmulator, pictures: readonly PickedFile[], bizType = HOST_BIZ_TYPE): Promise<string[]> {
+export async function uploadPictures(host: HostContext, pictures: readonly PickedFile[], bizType = HOST_BIZ_TYPE): Promise<string[]> {
   const uploader = hostUploader(host, bizType);
   const keys: string[] = [];
   for (const picture of pictures) keys.push((await uploader.uploadProgressive(asFile(picture))).path);
@@ -39,7 +39,7 @@ export async function uploadPictures(host: HostEmulator, pictures: readonly Pick
  * storage progress report is one reply (percent 0 to 100), then the final
  * reply carries the object key.
  */
-export async function uploadPickedFile(host: HostEmulator, file: PickedFile, reply: (result: BridgeResult) => void): Promise<void> {
+export async function uploadPickedFile(host: HostContext, file: PickedFile, reply: (result: BridgeResult) => void): Promise<void> {
   const uploader = hostUploader(host, HOST_BIZ_TYPE);
   const fileType = file.type.startsWith('image/') ? 0 : 1;
   const answer = (fields: Record<string, unknown>) => reply(ok({ fileKey: file.name, fileType, ...fields }));

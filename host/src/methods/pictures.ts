@@ -1,10 +1,10 @@
-import type { HostEmulator } from '../emulator';
+import type { HostContext } from '../host-context';
 import { toDataUrl } from '../pictures';
 import type { PickedFile } from '../types';
 import { uploadPickedFile, uploadPictures } from './file-upload';
 import { fail, ok, text, type MethodTable } from './types';
 
-async function pickPictures(host: HostEmulator, multiple: boolean): Promise<PickedFile[]> {
+async function pickPictures(host: HostContext, multiple: boolean): Promise<PickedFile[]> {
   return host.front.chooseFiles({ accept: 'image/*', multiple });
 }
 

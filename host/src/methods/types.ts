@@ -1,4 +1,4 @@
-import type { HostEmulator } from '../emulator';
+import type { HostContext } from '../host-context';
 import type { BridgeResult, HostRequest, WebView } from '../types';
 
 export interface MethodCall {
@@ -6,7 +6,7 @@ export interface MethodCall {
   params: Record<string, unknown>;
   request: HostRequest;
   webView: WebView;
-  host: HostEmulator;
+  host: HostContext;
   /** One more answer to the same request (taps, progress). */
   reply(result: BridgeResult): void;
 }
