@@ -1,3 +1,4 @@
+import { isRecord } from '@orv/client/values';
 import { Deliveries } from './deliveries';
 import { isHarmonyHost, offerHarmonyBridge, withHarmonyQuery } from './harmony';
 import type { HostContext, Reply } from './host-context';
@@ -7,7 +8,7 @@ import { IOS_SCHEME, installIosGlobals, parseIosCall, answerIosCall } from './le
 import { methodTable } from './methods';
 import type { MethodCall } from './methods/types';
 import { PictureStore } from './pictures';
-import { BRIDGE_SCHEME, isRecord, parseBridgeUrl } from './protocol';
+import { BRIDGE_SCHEME, parseBridgeUrl } from './protocol';
 import { RequestQueue } from './request-queue';
 import { isHostScheme, parseScheme } from './scheme';
 import { defaultSettings, type HostSettings, type HostUser } from './settings';

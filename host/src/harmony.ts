@@ -1,8 +1,8 @@
 // What sets a HarmonyOS host apart: its pages' addresses say so, and its
 // bridge object needs no handshake from the page and carries a synchronous
 // `getPassport`.
+import { isRecord } from '@orv/client/values';
 import { verifyResult } from './methods/system';
-import { isRecord } from './protocol';
 import type { RequestQueue } from './request-queue';
 import type { HostSettings } from './settings';
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@orv/client/values';
 export const BRIDGE_SCHEME = 'zel-bridge://';
 
 export interface ParsedBridgeUrl {
@@ -43,8 +44,4 @@ function decodeComponent(text: string): string | null {
   } catch {
     return null;
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

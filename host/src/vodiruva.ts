@@ -1,6 +1,6 @@
+import { isRecord } from '@orv/client/values';
 import type { HostContext } from './host-context';
 import { userRecord } from './methods/user';
-import { isRecord } from './protocol';
 import { sampleAppInfo } from './samples';
 import type { WebView } from './types';
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@orv/client/values';
 import type { HookName, ScaffoldHooks } from './types';
 
 /** Any function a plugin module exports; the registry cannot know its parameters. */
@@ -7,10 +8,6 @@ export type HookFunction = (...args: never[]) => unknown;
 export type HookRegistry = Record<string, HookFunction[]>;
 
 type HookArgs<N extends string> = N extends HookName ? Parameters<ScaffoldHooks[N]> : unknown[];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Merges a plugin module's exports (its default export when it has one) into

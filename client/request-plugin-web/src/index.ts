@@ -16,15 +16,16 @@ interface BridgeObject {
   call(method: string, params: unknown, callback: (reply: BridgeReply) => void): void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A record made by a literal: arrays, forms and blobs go out as they are. */
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.prototype.toString.call(value) === '[object Object]';
 
 function requestHeaders(options: RequestOptions): Record<string, string> {
-  return isRecord(options.data) ? { 'Content-Type': 'application/json', ...options.headers } : { ...options.headers };
+  return isPlainObject(options.data) ? { 'Content-Type': 'application/json', ...options.headers } : { ...options.headers };
 }
 
 async function sendByWeb(url: string, options: RequestOptions): Promise<unknown> {
-  const body = isRecord(options.data) ? JSON.stringify(options.data) : (options.data as BodyInit | undefined);
+  const body = isPlainObject(options.data) ? JSON.stringify(options.data) : (options.data as BodyInit | undefined);
   const response = await fetch(url, { method: options.method ?? 'GET', headers: requestHeaders(options), body });
   if (!response.ok) throw new RequestFailedError(`Request failed with status ${response.status}`, response);
   const text = await response.text();
@@ -33,7 +34,7 @@ async function sendByWeb(url: string, options: RequestOptions): Promise<unknown>
 
 // The host performs the request and answers {status, data, msg}; its data is the body.
 function sendByHost(bridge: BridgeObject, url: string, options: RequestOptions): Promise<unknown> {
-  const data = isRecord(options.data) ? options.data : {};
+  const data = isPlainObject(options.data) ? options.data : {};
   const params = { url, method: options.method ?? 'GET', data, querys: {}, headers: requestHeaders(options) };
   return new Promise((resolve, reject) => {
     bridge.call('network.request', params, (reply) => {

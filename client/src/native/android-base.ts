@@ -1,5 +1,6 @@
 // Operations on the legacy Android host objects (zel_basic, zel_ui, ...).
 // Host callbacks travel as global function names.
+import { isRecord } from '../values';
 import { getGlobalFunction } from './global-callback';
 import { attempt, deliver, quietly, readNetworkInfo } from './host-call';
 import { callHostObject, hasHostMethod } from './host-globals';
@@ -7,7 +8,7 @@ import { pictureKeys, picturesRequest } from './pictures';
 import { buildShareRecord, deliverShareReply } from './share-record';
 import { buttonImage, paddedButtonText } from './title-button';
 import type { HostRecord, Native, NativeContext, NativeOperations } from './types';
-import { invoke, isRecord, parseHostText, parseOr } from './values';
+import { invoke, parseHostText, parseOr } from './values';
 
 function readUserInfo(): HostRecord {
   const text = callHostObject('zel_basic', 'getZelUserInfo');

@@ -1,5 +1,6 @@
 // Operations of hosts that speak the second bridge generation: calls of
 // `ZelBridge` methods. Without the bridge object they do nothing.
+import { isRecord } from '../values';
 import { getGlobalFunction } from './global-callback';
 import { zelBridge } from '../host';
 import { callBridge } from './host-globals';
@@ -11,7 +12,7 @@ import { setRightNavActionList } from './right-nav';
 import { buildShareRecord, deliverShareReply } from './share-record';
 import { paddedButtonText } from './title-button';
 import type { Generation2Extras, NativeContext, NativeOperations } from './types';
-import { invoke, isRecord } from './values';
+import { invoke } from './values';
 
 /** The operations that generation 2 answers itself; the others keep the platform's legacy form. */
 export type Generation2Operations = Omit<

@@ -1,5 +1,6 @@
 // Operations of legacy iOS hosts: "ios-call://" URLs through the queue, and
 // global functions that the host defines for reading values.
+import { isRecord } from '../values';
 import type { IosCall } from './ios-queue';
 import { readNetworkInfo } from './host-call';
 import { pictureKeys, picturesRequest } from './pictures';
@@ -7,7 +8,7 @@ import { buildShareRecord, deliverShareReply, type ShareRecord } from './share-r
 import { buttonImage } from './title-button';
 import type { HostRecord, NativeContext, NativeOperations } from './types';
 import { callWhenDefined } from './wait-for-function';
-import { invoke, isRecord } from './values';
+import { invoke } from './values';
 
 function withEncodedPageUrls(record: ShareRecord): ShareRecord {
   const copy: ShareRecord = { ...record };

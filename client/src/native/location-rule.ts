@@ -1,6 +1,7 @@
+import { isRecord } from '../values';
 import { dealResult } from './reply-rules';
 import type { NativeContext, RegionTable, ValueCallback } from './types';
-import { invoke, isRecord } from './values';
+import { invoke } from './values';
 
 const DEFAULT_REGION_CODE = '110100';
 

@@ -1,6 +1,7 @@
+import { isRecord } from '../values';
 import { dealResult } from './reply-rules';
 import type { NativeContext, UserInfoCallback } from './types';
-import { invoke, isRecord } from './values';
+import { invoke } from './values';
 
 // A host record counts as signed in unless it says isLogin 0 or carries a
 // credential of another kind than "basic"; a record without `basic` passes.

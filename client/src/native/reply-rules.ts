@@ -1,7 +1,8 @@
 // How generation-2 replies reach callers: success hands on `data`, anything
 // else is logged on the hub and the caller gets nothing (R) or the reply (B).
+import { isRecord } from '../values';
 import type { NativeContext } from './types';
-import { invoke, isRecord } from './values';
+import { invoke } from './values';
 
 // The host may send the code as text; an empty text is no code.
 function isSuccess(code: unknown): boolean {

@@ -1,7 +1,7 @@
+import { isRecord } from '../values';
 import { getGlobalFunction } from './global-callback';
 import { voDiruva, zelBridge } from '../host';
 import type { RightNavOptions } from './types';
-import { isRecord } from './values';
 
 const UNSUPPORTED = { code: 1, reason: '不支持的请求' };
 

@@ -1,7 +1,8 @@
 // The share record a host shares from: one record per channel, the channel
 // names joined by ",", and the scene.
+import { isRecord } from '../values';
 import type { HostRecord, ShareFields, ShareOptions, ValueCallback } from './types';
-import { invoke, isRecord, parseOr } from './values';
+import { invoke, parseOr } from './values';
 
 type ShareField = keyof ShareFields;
 

@@ -1,9 +1,3 @@
-import type { HostRecord } from './types';
-
-export function isRecord(value: unknown): value is HostRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Calls `callback` when it is a function; callers may pass anything. */
 export function invoke(callback: unknown, ...values: unknown[]): void {
   if (typeof callback === 'function') callback(...values);

@@ -1,4 +1,4 @@
-import { isRecord } from './types';
+import { isObjectLike } from '../values';
 
 // Values the browser sends as they are; everything else that is an object goes out as JSON.
 const PASS_THROUGH = ['ArrayBuffer', 'DataView', 'Blob', 'File', 'String', 'URLSearchParams', 'FormData'];
@@ -8,7 +8,7 @@ function typeName(value: object): string {
 }
 
 export function encodeBody(data: unknown, passThrough = true): unknown {
-  if (!isRecord(data)) return data;
+  if (!isObjectLike(data)) return data;
   if (passThrough && PASS_THROUGH.some((name) => typeName(data).includes(name))) return data;
   return JSON.stringify(data);
 }

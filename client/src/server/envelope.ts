@@ -1,5 +1,5 @@
+import { isObjectLike } from '../values';
 import { EnvelopeError } from './errors';
-import { isRecord } from './types';
 
 const DEFAULT_MESSAGE = '请求失败';
 
@@ -10,7 +10,7 @@ function failure(body: Record<string, unknown>): { message: unknown } | undefine
   if (present(body.result) && body.result != 1) return { message: body.errorMsg };
   if (present(body.success) && !body.success) return { message: body.errorMsg };
   const respCode = body.respCode;
-  if (isRecord(respCode) && present(respCode.code) && respCode.code != 200) return { message: respCode.message };
+  if (isObjectLike(respCode) && present(respCode.code) && respCode.code != 200) return { message: respCode.message };
   return undefined;
 }
 
@@ -20,12 +20,12 @@ function envelopeError(message: unknown, body: unknown): EnvelopeError {
 
 /** Throws when the back end's envelope reports a failure: a `result` other than 1, a false `success` or a `respCode.code` other than 200. */
 export function checkEnvelope(body: unknown): void {
-  const found = isRecord(body) ? failure(body) : undefined;
+  const found = isObjectLike(body) ? failure(body) : undefined;
   if (found) throw envelopeError(found.message, body);
 }
 
 /** The older build knows only `result`, and a missing one counts as a failure. */
 export function checkLegacyEnvelope(body: unknown): void {
-  const record = isRecord(body) ? body : {};
+  const record = isObjectLike(body) ? body : {};
   if (record.result != 1) throw envelopeError(record.errorMsg, body);
 }

@@ -1,7 +1,8 @@
 import { clientConfig } from '../config';
 import { hostAgentText, type HostBridges, type HostWindow } from '../host';
+import { isObjectLike } from '../values';
 import { authorizationKey } from './headers';
-import { isRecord, type FetchFunction, type ServerConfig } from './types';
+import type { FetchFunction, ServerConfig } from './types';
 
 const RENEWAL_PATH = 'uc-login-center/account/refreshAuthorization';
 const RENEWAL_TIMEOUT_MS = 2000;
@@ -27,7 +28,7 @@ function race<T>(work: Promise<T>, onTimeout: T): Promise<T> {
 }
 
 function tokensOf(answer: unknown): Tokens {
-  return isRecord(answer) ? { accessToken: answer.accessToken, refreshToken: answer.refreshToken } : {};
+  return isObjectLike(answer) ? { accessToken: answer.accessToken, refreshToken: answer.refreshToken } : {};
 }
 
 async function renewInHost(bridges: HostBridges): Promise<Tokens | undefined> {
@@ -66,7 +67,7 @@ async function postRenewal(fetchFunction: FetchFunction, config: ServerConfig): 
 async function renewOnWeb(fetchFunction: FetchFunction, config: ServerConfig): Promise<Tokens> {
   const answer = await postRenewal(fetchFunction, config);
   // A slow renewal service gets one more try, under the same timer, so a waiting request cannot hang.
-  if (isRecord(answer) && answer.result === 'TIMEOUT') return tokensOf(await postRenewal(fetchFunction, config));
+  if (isObjectLike(answer) && answer.result === 'TIMEOUT') return tokensOf(await postRenewal(fetchFunction, config));
   return tokensOf(answer);
 }
 

@@ -1,4 +1,5 @@
 import { hostBridgesOf, type HostBridges } from '../host';
+import { isObjectLike } from '../values';
 import { encodeBody } from './body';
 import { abortError, StatusError } from './errors';
 import { reportFailure } from './error-report';
@@ -15,7 +16,6 @@ import { statusMessage } from './status';
 import { createHostTransport } from './transport-host';
 import { sendByWeb, webFetch } from './transport-web';
 import {
-  isRecord,
   type AjaxOptions,
   type BeforeSendAnswer,
   type FetchFunction,
@@ -125,7 +125,7 @@ function build(flavour: Flavour, seam: RequestLayerOptions) {
     const lane = wantsLane && SWIM_LANE_ENVS.includes(config.env ?? '') ? await swimLane() : undefined;
     if (flavour.obeysBeforeSend) {
       if (answer === false) throw new Error('beforeSend::aborted');
-      if (isRecord(answer)) request = applyAnswer(request, answer as BeforeSendAnswer);
+      if (isObjectLike(answer)) request = applyAnswer(request, answer as BeforeSendAnswer);
     }
     if (lane) request = { ...request, headers: { ...request.headers, 'gateway-swimlane': lane } };
     if (request.hostData && request.signal) {
@@ -170,7 +170,7 @@ function build(flavour: Flavour, seam: RequestLayerOptions) {
       method,
       body: encodeBody(stamped.data, flavour.passesBodiesThrough),
       headers: mergeHeaders(config.headers, options.headers, newer && options.withoutMergeHeaders),
-      hostData: byHost && isRecord(options.data) ? options.data : undefined,
+      hostData: byHost && isObjectLike(options.data) ? options.data : undefined,
       signal: newer ? options.signal : undefined,
     };
     let answer: unknown;

@@ -1,11 +1,11 @@
 import type { HostBridges } from '../host';
-import { isRecord } from './types';
+import { isObjectLike } from '../values';
 
 async function askAppInfo(bridges: HostBridges): Promise<string | undefined> {
   const bridge = bridges.voDiruva();
   if (!bridge) return undefined;
   const reply = await bridge.call('app.base.appInfo', {});
-  const name = isRecord(reply?.data) ? reply.data.swimlane : undefined;
+  const name = isObjectLike(reply?.data) ? reply.data.swimlane : undefined;
   return typeof name === 'string' && name ? name : undefined;
 }
 

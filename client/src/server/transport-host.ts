@@ -1,7 +1,8 @@
 import type { BridgeResult } from '@orv/bridge/types';
 import type { HostBridges } from '../host';
+import { isObjectLike } from '../values';
 import { fireLog } from './events';
-import { isRecord, type HeaderRecord, type Json, type TransportResponse } from './types';
+import type { HeaderRecord, Json, TransportResponse } from './types';
 
 // The host performs one network request of a page at a time.
 const POLL_MS = 16;
@@ -22,7 +23,7 @@ interface HostAnswer {
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 function answerOf(reply: BridgeResult | undefined): HostAnswer {
-  return reply && isRecord(reply.data) ? (reply.data as HostAnswer) : {};
+  return reply && isObjectLike(reply.data) ? (reply.data as HostAnswer) : {};
 }
 
 function responseOf(reply: BridgeResult): TransportResponse {

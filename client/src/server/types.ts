@@ -85,7 +85,3 @@ export interface LegacyServerConfig {
 export type LegacyAjaxOptions = Omit<AjaxOptions, 'withoutMergeHeaders' | 'signal' | 'useSwimLane'>;
 
 export type FetchFunction = (url: string, init?: RequestInit) => Promise<Response>;
-
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null;
-}

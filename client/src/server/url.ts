@@ -1,4 +1,4 @@
-import { isRecord } from './types';
+import { isObjectLike } from '../values';
 
 /** Turns "//host/path" into an absolute URL with the given protocol ("HTTPS:", "https://" and "https" alike). */
 export function withProtocol(url: string, protocol: string): string {
@@ -28,7 +28,7 @@ export interface Stamped {
  */
 export function stampUrl(url: string, method: string, data: unknown, now: number = Date.now()): Stamped {
   const isGet = /get/i.test(method);
-  if (isGet && (data === undefined || isRecord(data))) {
+  if (isGet && (data === undefined || isObjectLike(data))) {
     const pairs: Record<string, unknown> = { _t: now, ...(data ?? {}) };
     const query = Object.entries(pairs)
       .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)

@@ -1,13 +1,6 @@
 // Page names of URLs: the default rule and the handlers that pages add.
+import { decodeUriSafely } from '../values';
 import type { PageNameHandler } from './types';
-
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 /**
  * The route of a hash-routed URL without its query, else the path without its
@@ -23,7 +16,7 @@ export function defaultPageName(url: string): string {
   } else {
     name = address.hostname;
   }
-  return decoded(name.replace(/[/.]/g, '_'));
+  return decodeUriSafely(name.replace(/[/.]/g, '_'));
 }
 
 /** The page-name handlers: the default first, then those the page adds. */

@@ -1,5 +1,7 @@
 // What the SDK knows about the current page, and the marks it keeps in the
 // browser's history entry so that coming back to an entry finds them.
+import { isRecord } from '../values';
+
 
 export interface PageState {
   /** spm of the current page's page view, "" when none. */
@@ -38,9 +40,6 @@ export function createPageState(): PageState {
 export const EXPOSED_MARK = '_pageExposed';
 export const PAGE_ID_MARK = '_pageId';
 type Mark = typeof EXPOSED_MARK | typeof PAGE_ID_MARK;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function markTable(state: unknown, mark: Mark): Record<string, unknown> {
   const table = isRecord(state) ? state[mark] : undefined;

@@ -1,7 +1,8 @@
 // The tracking SDK instance: its model, page state and public operations.
+import { isRecord } from '../values';
 import { configuredAddresses, type TrackAddresses } from './addresses';
 import { createAutoTrack } from './auto-track';
-import { isRecord, typeName, type SdkContext, type TrackOperations } from './context';
+import { typeName, type SdkContext, type TrackOperations } from './context';
 import { readDeferredPageView, removeDeferredPageView } from './deferred-pageview';
 import { AUTO_LOG_FLAG, SDK_VERSION, formatRecord } from './format';
 import { createEventSystem } from './log-listeners';

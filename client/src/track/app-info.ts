@@ -1,8 +1,8 @@
 // What the newer host reports of itself: its app kind and device fields replace
 // the base record's guesses from the user agent.
 import { voDiruva } from '../host';
+import { isObjectLike } from '../values';
 import { trackSettings } from './settings';
-import { isObject } from './records';
 import type { TrackBaseRecord } from './base-record';
 
 const APP_TYPE_BY_CODE: Readonly<Record<number, number>> = { 9: 2, 8: 1, 13: 27, 12: 28 };
@@ -38,7 +38,7 @@ export function createAppInfoQuery(currentBase: () => TrackBaseRecord): () => Pr
     if (asked || !host) return asked ?? Promise.resolve();
     asked = host.call('app.base.appInfo', {}).then(
       (reply) => {
-        if (isObject(reply) && isObject(reply.data)) applyAppInfo(currentBase(), reply.data);
+        if (isObjectLike(reply) && isObjectLike(reply.data)) applyAppInfo(currentBase(), reply.data);
       },
       (error: unknown) => console.error('app.base.appInfo', error),
     );

@@ -5,13 +5,14 @@ import EMA, { type EventHandler } from '../ema';
 import { isDevelopment } from '../env';
 import { lastTrackedPage } from '../server/last-tracked-page';
 import { defaultPageName } from '../track-sdk/page-name';
+import { isObjectLike } from '../values';
 import { createAppInfoQuery } from './app-info';
 import { applyRecords, makeBaseRecord, type TrackBaseRecord } from './base-record';
 import { dispatch, type TrackSdk } from './dispatch';
 import { trackEnvironment } from './environment';
 import { browserFingerprint } from './fingerprint';
 import { createInitWait } from './init-wait';
-import { isObject, isPlainRecord, type TrackApp, type TrackingRecord, type TrackOptions, type TrackUser } from './records';
+import { isPlainRecord, type TrackApp, type TrackingRecord, type TrackOptions, type TrackUser } from './records';
 import { askHostCampaign, urlUtmParser, type CampaignParams } from './utm';
 
 export interface Track<Sdk extends TrackSdk = TrackSdk> {
@@ -117,7 +118,7 @@ export function createTrack<Sdk extends TrackSdk>(sdk: Sdk): Track<Sdk> {
   }
 
   async function tracking(record: TrackingRecord, keepName = false): Promise<void> {
-    if (!isObject(record)) return;
+    if (!isObjectLike(record)) return;
     try {
       await askAppInfo();
       await waitForInit();
@@ -130,7 +131,7 @@ export function createTrack<Sdk extends TrackSdk>(sdk: Sdk): Track<Sdk> {
   const track: Track<Sdk> = {
     init(environmentOrUrl, app, user, options) {
       try {
-        const appRecord: TrackApp = isObject(app) ? app : {};
+        const appRecord: TrackApp = isObjectLike(app) ? app : {};
         const userRecord: TrackUser = isPlainRecord(user) ? user : {};
         const optionRecord: TrackOptions = isPlainRecord(options) ? options : {};
         const { autopageview = 2, autoPrintLog = false } = optionRecord;
@@ -164,10 +165,10 @@ export function createTrack<Sdk extends TrackSdk>(sdk: Sdk): Track<Sdk> {
     setConfig(app, user, options) {
       try {
         const optionRecord: TrackOptions = isPlainRecord(options) ? options : {};
-        const userRecord: TrackUser = isObject(user) ? user : {};
-        applyRecords(base, isObject(app) ? app : {}, userRecord, optionRecord);
+        const userRecord: TrackUser = isObjectLike(user) ? user : {};
+        applyRecords(base, isObjectLike(app) ? app : {}, userRecord, optionRecord);
         const candidate: Record<string, unknown> = {
-          appId: isObject(app) ? app.appid : undefined,
+          appId: isObjectLike(app) ? app.appid : undefined,
           userId: sdkUserId(userRecord),
           ...Object.fromEntries(SDK_OPTION_KEYS.map((key) => [key, optionRecord[key]])),
           ...deviceConfig(),
@@ -215,7 +216,7 @@ export function createTrack<Sdk extends TrackSdk>(sdk: Sdk): Track<Sdk> {
     getLastPage: lastTrackedPage,
 
     setUtmParams(params) {
-      campaign = typeof params === 'string' ? { utm_campaign: params } : isObject(params) ? params : {};
+      campaign = typeof params === 'string' ? { utm_campaign: params } : isObjectLike(params) ? params : {};
     },
 
     getRefererSpm: () => sdk.getReferrerSPM(),

@@ -2,23 +2,14 @@
 // else from the host's campaign report.
 import type { BridgeResult } from '@orv/bridge/types';
 import { zelBridge } from '../host';
-import { isObject } from './records';
+import { decodeUriSafely, isObjectLike } from '../values';
 
 export type CampaignParams = Record<string, unknown>;
-
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    // A badly encoded value is kept as it came.
-    return text;
-  }
-}
 
 function parsePairs(text: string, into: Record<string, string>): void {
   for (const piece of text.split('&')) {
     if (!piece.includes('=')) continue;
-    const [key, value] = piece.split('=').map(decoded);
+    const [key, value] = piece.split('=').map(decodeUriSafely);
     into[key] = value;
   }
 }
@@ -41,7 +32,7 @@ export function urlUtmParser(query: string, hash: string): CampaignParams {
     if (start >= 0) parsePairs(hash.slice(start + 1), params);
   }
   const result: Record<string, string> = {};
-  if ('report' in params) parsePairs(decoded(params.report), result);
+  if ('report' in params) parsePairs(decodeUriSafely(params.report), result);
   if ('utm_campaign' in params) result.utm_campaign = params.utm_campaign;
   return result;
 }
@@ -56,7 +47,7 @@ export function askHostCampaign(log: TrackLog, take: (params: CampaignParams) =>
     if (reply.code === 0) {
       log('获取到的UTM参数', reply.data);
       const report = reply.data?.report;
-      take(isObject(report) ? report : {});
+      take(isObjectLike(report) ? report : {});
     } else {
       console.error('验证失败', (reply as BridgeResult & { status?: unknown }).status);
     }

@@ -1,3 +1,4 @@
+import { decodeUriSafely } from '@orv/client/values';
 import type { HostContext } from '../host-context';
 import { userRecord } from '../methods/user';
 import { toDataUrl } from '../pictures';
@@ -5,14 +6,6 @@ import { sampleClientInfo, sampleDeviceInfo, sampleLocation } from '../samples';
 import type { IosCall, WebView } from '../types';
 
 export const IOS_SCHEME = 'ios-call://';
-
-function decode(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
 
 /** "ios-call://settitle/?title=x&callback=name": the action and its query as texts. */
 export function parseIosCall(url: string): IosCall {
@@ -24,7 +17,7 @@ export function parseIosCall(url: string): IosCall {
     for (const pair of rest.slice(queryAt + 1).split('&')) {
       if (!pair) continue;
       const at = pair.indexOf('=');
-      params[decode(at < 0 ? pair : pair.slice(0, at))] = at < 0 ? '' : decode(pair.slice(at + 1));
+      params[decodeUriSafely(at < 0 ? pair : pair.slice(0, at))] = at < 0 ? '' : decodeUriSafely(pair.slice(at + 1));
     }
   }
   return { url, action, params };
@@ -66,7 +59,7 @@ export function answerIosCall(win: Window, webView: WebView, call: IosCall, host
       return;
     case 'open':
       // The page encodes the address twice; the query reading undid one of them.
-      host.emit({ type: 'external', kind: 'browser', detail: { url: decode(params.url ?? '') } });
+      host.emit({ type: 'external', kind: 'browser', detail: { url: decodeUriSafely(params.url ?? '') } });
       return;
     // Title-bar buttons: the callback name is the page-global function a tap calls.
     case 'setleftitem':

@@ -1,6 +1,6 @@
+import { isRecord } from '@orv/client/values';
 import { sampleClientInfo, sampleLocation, sampleUtmReport, SAMPLE_SCAN_TEXT } from '../samples';
 import { pagePlatform } from '../user-agent';
-import { isRecord } from '../protocol';
 import { isHostScheme } from '../scheme';
 import type { BridgeResult } from '../types';
 import { fail, ok, text, type MethodTable } from './types';

@@ -1,4 +1,4 @@
-import { isRecord } from '../protocol';
+import { isRecord } from '@orv/client/values';
 import { fail, ok, text, type MethodCall, type MethodTable } from './types';
 
 function withQuery(url: string, query: Record<string, unknown>): string {

@@ -1,5 +1,5 @@
+import { isRecord } from '@orv/client/values';
 import type { DialogOperation } from '../types';
-import { isRecord } from '../protocol';
 import { ok, text, type MethodTable } from './types';
 
 export const windowMethods: MethodTable = {

@@ -1,3 +1,4 @@
+import { isRecord } from '@orv/client/values';
 import { Server } from '@orv/client';
 
 export interface TopicListRequestOptions {
@@ -21,10 +22,6 @@ export interface TopicListFailure extends TopicListEnvelope {
 }
 
 const FALLBACK_MESSAGE = '请求失败';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A body is a success only when it says so, or when it carries no verdict at

@@ -1,3 +1,4 @@
+import { isRecord } from '@orv/client/values';
 import {
   baseOptionOf,
   jsonCopy,
@@ -41,10 +42,6 @@ export interface DataProp {
 export interface EntrySettings {
   dataProp: DataProp;
   wave: boolean | string;
-}
-
-function isRecord(value: unknown): value is OptionRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasAxes(type: ChartType): boolean {
