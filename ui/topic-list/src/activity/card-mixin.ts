@@ -2,7 +2,7 @@ import { defineComponent, type PropType } from 'vue';
 import { getActivityDetail } from '../api';
 import { topicListLibEnv } from '../env';
 import { isFilledRecord, toDisplayRecord, trackAttributes, type ActivityRecord, type DisplayRecord, type TrackMark } from './activity-record';
-import { countdownOf, startCountdown } from './countdown';
+import { countdownMixin } from './countdown';
 
 export interface TrackOptions {
   item?: TrackMark;
@@ -30,6 +30,7 @@ export function activityPageUrl(page: 'detail' | 'album', id: string | number, i
  * the page puts in place of its own (the buttons' loading flags live there).
  */
 export const activityCardMixin = defineComponent({
+  mixins: [countdownMixin],
   props: {
     data: { type: Object as PropType<ActivityRecord>, default: () => ({}) },
     disableJump: { type: Boolean, default: false },
@@ -40,8 +41,6 @@ export const activityCardMixin = defineComponent({
   data() {
     return {
       realData: {} as DisplayRecord,
-      countdownTime: '' as number | '',
-      stopCountdown: undefined as (() => void) | undefined,
     };
   },
   computed: {
@@ -67,7 +66,9 @@ export const activityCardMixin = defineComponent({
       immediate: true,
       handler(record: unknown) {
         if (!isFilledRecord(record)) return;
-        this.armCountdown(record);
+        this.armCountdown(record, () => {
+          if (this.realData.id !== undefined) this.$emit('renewDetail', { activityId: this.realData.id });
+        });
         try {
           this.realData = toDisplayRecord(record);
         } catch (error) {
@@ -76,19 +77,7 @@ export const activityCardMixin = defineComponent({
       },
     },
   },
-  beforeUnmount() {
-    this.stopCountdown?.();
-  },
   methods: {
-    armCountdown(record: ActivityRecord): void {
-      this.stopCountdown?.();
-      this.stopCountdown = undefined;
-      this.countdownTime = countdownOf(record);
-      if (this.countdownTime === '') return;
-      this.stopCountdown = startCountdown(this.countdownTime, () => {
-        if (this.realData.id !== undefined) this.$emit('renewDetail', { activityId: this.realData.id });
-      });
-    },
     onCardTap(event: Event): void {
       event.preventDefault();
       this.$emit('click');

@@ -1,4 +1,5 @@
-import type { ActivityRecord } from './activity-record';
+import { defineComponent } from 'vue';
+import { isFilledRecord, type ActivityRecord } from './activity-record';
 
 /** Longer delays overflow the timer, which then fires at once. */
 export const MAX_TIMER_DELAY = 2_147_483_647;
@@ -32,3 +33,29 @@ export function startCountdown(remaining: number, onEnd: () => void): () => void
     timer = undefined;
   };
 }
+
+/**
+ * The application countdown of a component that shows an activity record:
+ * `countdownTime` for its count-down, and `onEnd` once the time is up (the
+ * component then asks for the record again). Stops with the component.
+ */
+export const countdownMixin = defineComponent({
+  data() {
+    return {
+      countdownTime: '' as number | '',
+      stopCountdown: undefined as (() => void) | undefined,
+    };
+  },
+  beforeUnmount() {
+    this.stopCountdown?.();
+  },
+  methods: {
+    armCountdown(record: unknown, onEnd: () => void): void {
+      this.stopCountdown?.();
+      this.stopCountdown = undefined;
+      this.countdownTime = isFilledRecord(record) ? countdownOf(record) : '';
+      if (this.countdownTime === '') return;
+      this.stopCountdown = startCountdown(this.countdownTime, onEnd);
+    },
+  },
+});
