@@ -8,6 +8,35 @@ export type NoticeKind = 'success' | 'warning' | 'error';
 
 export type Notify = (text: string, kind: NoticeKind) => void;
 
+/** One of the two toggles of an activity, follow and apply, which run alike. */
+interface Toggle {
+  send(body: { activityId: unknown }): Promise<unknown>;
+  /** The record's field that says the toggle is on, and its loading flag. */
+  state: 'followed' | 'applied';
+  loading: 'loadingFollow' | 'loadingApplication';
+  loadingEvent: 'changeFollowLoading' | 'changeApplicationLoading';
+  changeEvent: 'changeFollow' | 'changeApplication';
+  doneText(wasOn: boolean, detail: DisplayRecord): string;
+}
+
+const FOLLOW: Toggle = {
+  send: (body) => followActivity(body),
+  state: 'followed',
+  loading: 'loadingFollow',
+  loadingEvent: 'changeFollowLoading',
+  changeEvent: 'changeFollow',
+  doneText: (wasOn) => (wasOn ? '已取消关注' : '关注成功'),
+};
+
+const APPLY: Toggle = {
+  send: (body) => applyActivity(body),
+  state: 'applied',
+  loading: 'loadingApplication',
+  loadingEvent: 'changeApplicationLoading',
+  changeEvent: 'changeApplication',
+  doneText: (wasOn, detail) => (wasOn ? '已取消报名' : `报名成功${detail.isAutoCreateDingGroup ? '已自动拉您进入钉钉活动群' : ''}`),
+};
+
 /**
  * The follow and apply buttons of both card forms: each form draws them (with
  * its root stopping taps, so they never open the card) and says how a notice
@@ -44,36 +73,28 @@ export const createActivityButtonMixin = (notify: Notify) => defineComponent({
   methods: {
     async onFollow(): Promise<void> {
       if (this.detail.loadingFollow) return;
-      const activityId = this.detail.id;
-      const wasFollowed = Boolean(this.detail.followed);
-      this.$emit('changeFollowLoading', { activityId, loadingFollow: true });
-      try {
-        await followActivity({ activityId });
-      } catch (error) {
-        notify(failureText(error), 'error');
-        this.$emit('changeFollowLoading', { activityId, loadingFollow: false });
-        return;
-      }
-      notify(wasFollowed ? '已取消关注' : '关注成功', 'success');
-      this.$emit('changeFollow', { followed: wasFollowed ? 0 : 1, activityId, loadingFollow: false });
+      await this.toggle(FOLLOW);
     },
     async onApply(): Promise<void> {
       if (this.detail.loadingApplication) return;
       if (this.status === 'noStart') return notify('活动还未开始，请稍后再来', 'warning');
       if (this.status === 'full') return notify('来晚一步，最后一个名额被抢了~', 'warning');
+      await this.toggle(APPLY);
+    },
+    /** The loading flag goes up, the call goes out; then the new state, or on failure the flag comes down again. */
+    async toggle(step: Toggle): Promise<void> {
       const activityId = this.detail.id;
-      const wasApplied = Boolean(this.detail.applied);
-      this.$emit('changeApplicationLoading', { activityId, loadingApplication: true });
+      const wasOn = Boolean(this.detail[step.state]);
+      this.$emit(step.loadingEvent, { activityId, [step.loading]: true });
       try {
-        await applyActivity({ activityId });
+        await step.send({ activityId });
       } catch (error) {
         notify(failureText(error), 'error');
-        this.$emit('changeApplicationLoading', { activityId, loadingApplication: false });
+        this.$emit(step.loadingEvent, { activityId, [step.loading]: false });
         return;
       }
-      const joined = `报名成功${this.detail.isAutoCreateDingGroup ? '已自动拉您进入钉钉活动群' : ''}`;
-      notify(wasApplied ? '已取消报名' : joined, 'success');
-      this.$emit('changeApplication', { applied: wasApplied ? 0 : 1, activityId, loadingApplication: false });
+      notify(step.doneText(wasOn, this.detail), 'success');
+      this.$emit(step.changeEvent, { [step.state]: wasOn ? 0 : 1, activityId, [step.loading]: false });
     },
   },
 });
