@@ -179,55 +179,6 @@ describe('requests', () => {
   });
 });
 
-describe('calls that cannot be sent', () => {
-  let sent: SentRequest[];
-  let bridge: ZelBridgeApi;
-
-  beforeEach(() => {
-    sent = watchRequests();
-    bridge = install();
-    validate(bridge, sent);
-    sent.length = 0;
-  });
-
-  const cyclic: Record<string, unknown> = {};
-  cyclic.self = cyclic;
-  const unsendable: [string, unknown, object, RegExp][] = [
-    ['params with a cycle', 'ui.setTitle', cyclic, /^params cannot be sent as JSON: .*circular/i],
-    ['params with a BigInt', 'ui.setTitle', { n: 1n }, /^params cannot be sent as JSON: .*BigInt/i],
-    ['a method that is not text', 42, {}, /^method is not text: number$/],
-  ];
-
-  it.each(unsendable)('answers %s as a failure when queued and sends the next', async (_name, method, params, reason) => {
-    bridge.call('ui.setTitle', { title: 'first' }, () => {});
-    const failed = vi.fn();
-    bridge.call(method as string, params, failed);
-    const after = vi.fn();
-    bridge.call('ui.setTitle', { title: 'after' }, after);
-
-    expect(() => bridge.callReceivedReply(lastId(sent))).not.toThrow();
-    expect(sent.map((s) => s.request.data)).toEqual([{ title: 'first' }, { title: 'after' }]);
-    await Promise.resolve();
-    expect(failed).toHaveBeenCalledExactlyOnceWith({ code: -1, reason: expect.stringMatching(reason) });
-
-    bridge.notifyResult(lastId(sent), { code: 0 });
-    expect(after).toHaveBeenCalledWith({ code: 0, data: {} });
-  });
-
-  it.each(unsendable)('answers %s as a failure with an empty queue, debug on', async (_name, method, params, reason) => {
-    bridge.setDebugMode(true);
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const failed = vi.fn();
-    expect(() => bridge.call(method as string, params, failed)).not.toThrow();
-    expect(failed).not.toHaveBeenCalled();
-    await Promise.resolve();
-    expect(failed).toHaveBeenCalledExactlyOnceWith({ code: -1, reason: expect.stringMatching(reason) });
-
-    bridge.call('ui.setTitle', { title: 'next' }, () => {});
-    expect(sent.map((s) => s.request.data)).toEqual([{ title: 'next' }]);
-  });
-});
-
 describe('replies', () => {
   let sent: SentRequest[];
   let bridge: ZelBridgeApi;
@@ -277,6 +228,44 @@ describe('replies', () => {
 
   it('ignores a result for an unknown id', () => {
     expect(() => bridge.notifyResult('unknown', { code: 0 })).not.toThrow();
+  });
+
+  // A call that cannot be put into a URL is answered as a failed reply.
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  const unsendable: [string, unknown, object, RegExp][] = [
+    ['params with a cycle', 'ui.setTitle', cyclic, /^params cannot be sent as JSON: .*circular/i],
+    ['params with a BigInt', 'ui.setTitle', { n: 1n }, /^params cannot be sent as JSON: .*BigInt/i],
+    ['a method that is not text', 42, {}, /^method is not text: number$/],
+  ];
+
+  it.each(unsendable)('answers %s as a failure when queued and sends the next', async (_name, method, params, reason) => {
+    bridge.call('ui.setTitle', { title: 'first' }, () => {});
+    const failed = vi.fn();
+    bridge.call(method as string, params, failed);
+    const after = vi.fn();
+    bridge.call('ui.setTitle', { title: 'after' }, after);
+
+    expect(() => bridge.callReceivedReply(lastId(sent))).not.toThrow();
+    expect(sent.slice(1).map((s) => s.request.data)).toEqual([{ title: 'first' }, { title: 'after' }]);
+    await Promise.resolve();
+    expect(failed).toHaveBeenCalledExactlyOnceWith({ code: -1, reason: expect.stringMatching(reason) });
+
+    bridge.notifyResult(lastId(sent), { code: 0 });
+    expect(after).toHaveBeenCalledWith({ code: 0, data: {} });
+  });
+
+  it.each(unsendable)('answers %s as a failure with an empty queue, debug on', async (_name, method, params, reason) => {
+    bridge.setDebugMode(true);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const failed = vi.fn();
+    expect(() => bridge.call(method as string, params, failed)).not.toThrow();
+    expect(failed).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(failed).toHaveBeenCalledExactlyOnceWith({ code: -1, reason: expect.stringMatching(reason) });
+
+    bridge.call('ui.setTitle', { title: 'next' }, () => {});
+    expect(sent.slice(1).map((s) => s.request.data)).toEqual([{ title: 'next' }]);
   });
 });
 
