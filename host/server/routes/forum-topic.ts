@@ -8,6 +8,8 @@ import type { ServerState } from '../state';
 // per user until it stops.
 
 const FORUM = '/vazid-iru-dov';
+/** The forum's pictures among the sample image host's seeded objects, as paths relative to that host. */
+const PICTURES = 'zelfile/static-resource/forum/';
 const DAY = 24 * 60 * 60 * 1000;
 const VOTE_ENDED = 2;
 const CANCELED = [2, 3];
@@ -52,7 +54,7 @@ export interface Activity {
 }
 
 function avatarOf(jobNumber: string): string {
-  return `avatar/${jobNumber}.jpg`;
+  return `${PICTURES}avatar/${jobNumber}.jpg`;
 }
 
 function sampleVotes(now: number): Vote[] {
@@ -113,7 +115,7 @@ function sampleActivities(now: number): Activity[] {
     introduction: '',
     timeRangeString: '05-20 14:00 ~ 05-20 17:00',
     location: '总部大楼三层报告厅',
-    cover: 'activity/cover.jxx',
+    cover: `${PICTURES}activity/cover.jxx`,
     viewCount: 128,
     commentCount: 6,
     hasAlbum: false,

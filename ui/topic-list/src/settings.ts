@@ -1,6 +1,7 @@
 // Host names and pictures of the library. The hosts of dev and qa are derived
 // from the production names (see env.ts), so only these need changing when the
-// maker's domains move.
+// maker's domains move. The pictures' folder is a build setting
+// (VITE_TOPIC_LIST_PICTURES, ending in "/"), so a preview can serve them itself.
 
 export const PRODUCTION_HOSTS = {
   /** The forum back end and the desktop activity pages. */
@@ -13,7 +14,7 @@ export const PRODUCTION_HOSTS = {
 /** A page served from the maker's web host runs against the dev back end. */
 export const DEV_WEB_HOST = 'web.lumen-tech.com';
 
-const CDN = 'https://pic.lumen-tech.com/topic-list/';
+const CDN = import.meta.env.VITE_TOPIC_LIST_PICTURES || 'https://pic.lumen-tech.com/topic-list/';
 
 export const PICTURES = {
   lazyError: `${CDN}image-error.png`,
