@@ -225,7 +225,7 @@ describe('native screens of the shell', () => {
     });
     await shell.fill('input[name=jobNumber]', 'ZT20190612');
     await shell.fill('input[name=password]', 'Orv@2019');
-    await shell.getByRole('button', { name: '登录' }).click();
+    await shell.getByRole('button', { name: '登录', exact: true }).click();
 
     await expect.poll(() => shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.screen)).toBeNull();
     const user = await frame.evaluate(() => (window as unknown as ProbeWindow).probe.call('user.getUserInfo'));

@@ -102,15 +102,10 @@ describe('token renewal outside the host app', () => {
   it('trades the refresh token for a new access token and sends the request again', async () => {
     const page = await stack.browser.newPage();
     const renewals: string[] = [];
-    // The renewal goes to the maker's main host; here the sample back-end stands in for it.
-    await page.route(
-      (url) => url.pathname.endsWith('/uc-login-center/account/refreshAuthorization') && url.origin !== new URL(stack.address).origin,
-      async (route) => {
-        renewals.push(route.request().postData() ?? '');
-        const response = await route.fetch({ url: `${stack.address}/uc-login-center/account/refreshAuthorization` });
-        await route.fulfill({ response });
-      },
-    );
+    // The renewal goes to the main host, which the preview build points at the sample back-end.
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/uc-login-center/account/refreshAuthorization')) renewals.push(request.postData() ?? '');
+    });
     await page.goto(`${stack.address}${CLIENT_PAGE}`);
     await postTestApi('tokens/expire');
     const answer = await page.evaluate(
