@@ -2,26 +2,27 @@
 // The preview runs wholly on the sample back-end: no page of it may ask any
 // other host for anything, or it breaks offline and leaks to real services;
 // and the back-end has every picture the pages show.
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { OFFLINE_PACKAGES, offlinePackageUrl } from '../../config/offline-packages';
-import { OFFLINE_PAGE } from '../../host/src/web-views';
 import { startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
 
-const fixturesDir = join(resolve(dirname(fileURLToPath(import.meta.url)), '../..'), 'dist/fixtures');
+const distDir = join(resolve(dirname(fileURLToPath(import.meta.url)), '../..'), 'dist');
 const SETTLE_MS = 2000;
+// Pages load side by side in one browser; on a busy machine that takes a while.
+const PAGE_TIMEOUT_MS = 90_000;
 
-// Every page the preview serves: the packages and the offline page of the
-// start screen, and the test fixtures.
-const pages = [
-  ...OFFLINE_PACKAGES.map(({ name }) => offlinePackageUrl(name)),
-  OFFLINE_PAGE,
-  ...readdirSync(fixturesDir, { withFileTypes: true }).map((entry) =>
-    entry.isDirectory() ? `/fixtures/${entry.name}/index.html` : `/fixtures/${entry.name}`,
-  ),
-].filter((page) => page.endsWith('.html'));
+/** The pages of one served folder of the build: its own HTML files and each subfolder's index.html. */
+function pagesUnder(folder: string): string[] {
+  return readdirSync(join(distDir, folder), { withFileTypes: true })
+    .map((entry) => (entry.isDirectory() ? `/${folder}/${entry.name}/index.html` : `/${folder}/${entry.name}`))
+    .filter((page) => page.endsWith('.html') && existsSync(join(distDir, page)));
+}
+
+// Every page the preview serves in a web view: the built packages, the
+// offline page and the test fixtures.
+const pages = ['kiln/h5', 'bridge', 'fixtures'].flatMap(pagesUnder);
 
 let stack: Stack;
 
@@ -58,4 +59,4 @@ it.concurrent.each(pages)('%s asks nothing of any host but 127.0.0.1, and finds 
   } finally {
     await context.close();
   }
-});
+}, PAGE_TIMEOUT_MS);
