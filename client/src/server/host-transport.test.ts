@@ -45,13 +45,20 @@ describe('host transport', () => {
     await expect(second).rejects.toMatchObject({ message: '服务器内部错误', response: { status: 500 } });
   });
 
-  it('rejects a host failure with its reason and lets the next call go out', async () => {
+  it.each([
+    ['a host failure', { code: 3, reason: '网络不可用' }, '网络不可用'],
+    // A host that answers with nothing has not performed the request.
+    ['no reply', undefined, '未知错误！'],
+    ['a null reply', null, '未知错误！'],
+  ])('rejects %s and lets the next call go out', async (_name, reply, message) => {
     const fake = await hostWithheld();
     const Server = createRequestLayer();
-    const call = Server.ajax({ url: 'http://a.test/1', data: {}, byNative: true });
+    const error = vi.fn();
+    const call = Server.ajax({ url: 'http://a.test/1', data: {}, byNative: true, error });
     await wait(40);
-    fake.reply(networkRequests(fake)[0].id, { code: 3, reason: '网络不可用' });
-    await expect(call).rejects.toThrow('网络不可用');
+    fake.reply(networkRequests(fake)[0].id, reply as never);
+    await expect(call).rejects.toThrow(message);
+    expect(error).toHaveBeenCalledOnce();
     Server.ajax({ url: 'http://a.test/2', data: {}, byNative: true })?.catch(() => undefined);
     await wait(40);
     expect(networkRequests(fake)).toHaveLength(2);
