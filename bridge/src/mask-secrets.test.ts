@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskSecrets } from './mask-secrets';
+import { maskAddress, maskFormText, maskSecrets } from './mask-secrets';
 
 describe('maskSecrets', () => {
   it.each([
@@ -32,6 +32,14 @@ describe('maskSecrets', () => {
     expect(maskSecrets({ at }).at).toBe(at);
   });
 
+  it.each([
+    [{ key: 'passport', text: 'p-secret' }, { key: 'passport', text: '***' }],
+    [{ key: 'ZelAccessToken', text: 't-secret' }, { key: 'ZelAccessToken', text: '***' }],
+    [{ key: 'lastTab', text: 'home' }, { key: 'lastTab', text: 'home' }],
+  ])('masks the stored text of a storage record when its key names a secret: %o', (record, masked) => {
+    expect(maskSecrets(record)).toEqual(masked);
+  });
+
   it('copies a cycle as a cycle', () => {
     const input: Record<string, unknown> = { password: 'pw' };
     input.self = input;
@@ -39,5 +47,30 @@ describe('maskSecrets', () => {
     expect(masked.password).toBe('***');
     expect(masked.self).toBe(masked);
     expect(input.password).toBe('pw');
+  });
+});
+
+describe('maskFormText', () => {
+  it.each([
+    ['password=pw&accessToken=at&jobNumber=ZT1', 'password=***&accessToken=***&jobNumber=ZT1'],
+    ['user%5Bpassword%5D=pw&a=1', 'user%5Bpassword%5D=***&a=1'],
+    ['my+token=x&flag&=y', 'my+token=***&flag&=y'],
+    ['plain text, not a form', 'plain text, not a form'],
+    ['', ''],
+  ])('%s', (text, masked) => {
+    expect(maskFormText(text)).toBe(masked);
+  });
+});
+
+describe('maskAddress', () => {
+  it.each([
+    ['/api/list?passport=p1&page=2&_t=1', '/api/list?passport=***&page=2&_t=1'],
+    ['https://a.example/x?Session=s&refresh_token=r#top', 'https://a.example/x?Session=***&refresh_token=***#top'],
+    ['https://a.example/index.html#/detail?id=3&passport=p1', 'https://a.example/index.html#/detail?id=3&passport=***'],
+    ['https://a.example/index.html?token=t#/list?password=pw', 'https://a.example/index.html?token=***#/list?password=***'],
+    ['https://a.example/page?ztoken=z&name=王', 'https://a.example/page?ztoken=***&name=王'],
+    ['https://a.example/plain', 'https://a.example/plain'],
+  ])('%s', (address, masked) => {
+    expect(maskAddress(address)).toBe(masked);
   });
 });

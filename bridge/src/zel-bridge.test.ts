@@ -422,11 +422,13 @@ describe('debug logging', () => {
       code: 0,
       data: { session: 's-secret', basic: 'b-secret', accessToken: 'a-secret', refreshToken: 'r-secret', userName: '王建国' },
     });
+    bridge.call('storage.setItem', { key: 'passport', text: 'st-secret' }, () => {});
     const log = lines.join('\n');
     expect(log).not.toMatch(/secret/);
     expect(log).toContain('"passport":"***"');
     expect(log).toContain('"userName":"王建国"');
     expect(log).toContain('"jobNumber":"ZT1"');
+    expect(log).toContain('{"key":"passport","text":"***"}');
     expect(sent[1].request.data).toEqual(params);
   });
 });

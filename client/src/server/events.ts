@@ -1,4 +1,5 @@
 import EMA from '../ema';
+import { maskAddress } from '@orv/bridge/mask-secrets';
 import { maskBody, maskValue } from './mask';
 
 const PREFIX = 'lib.server.';
@@ -21,12 +22,12 @@ export interface RequestRecord {
 }
 
 export const fireRequestLog = ({ path, body, method }: RequestRecord): void =>
-  fire('log', () => [{ path, body: maskBody(body), method }]);
+  fire('log', () => [{ path: maskAddress(path), body: maskBody(body), method }]);
 
 export const fireLog = (value: unknown): void => fire('log', () => [maskValue(value)]);
 
 export const fireError = ({ path, body }: { path: string; body: unknown }, error: unknown): void =>
-  fire('error', () => [{ path, body: maskBody(body) }, error]);
+  fire('error', () => [{ path: maskAddress(path), body: maskBody(body) }, error]);
 
 export function bindServerEvent(name: string, handler: (...args: unknown[]) => void): boolean {
   return EMA.bind(PREFIX + name, handler);

@@ -404,6 +404,45 @@ describe('reporting', () => {
     expect(value).toEqual({ result: 1, data: { session: 's', name: 'n' } });
   });
 
+  const form = 'jobNumber=ZT1&password=pw&accessToken=at';
+  it.each([
+    ['text', form],
+    ['search params', new URLSearchParams(form)],
+  ])('masks the secret fields of a form-encoded %s body in the events and the breadcrumb, and sends it unchanged', async (_name, data) => {
+    vi.spyOn(Date, 'now').mockReturnValue(3);
+    const fetchMock = fakeFetch(() => jsonResponse({}, 500));
+    const reporter = { addBreadcrumb: vi.fn(), captureMessage: vi.fn() };
+    const Server = layer({ fetch: fetchMock, globals: { RigWatch: reporter } });
+    const logs: unknown[] = [];
+    const errors: unknown[] = [];
+    Server.$on('log', (record: unknown) => logs.push(record));
+    Server.$on('error', (record: unknown) => errors.push(record));
+    await Server.ajax({ url: 'http://a.test/login', data })?.catch(() => undefined);
+
+    const masked = 'jobNumber=ZT1&password=***&accessToken=***';
+    expect(logs[0]).toEqual({ path: 'http://a.test/login?_t=3', body: masked, method: 'post' });
+    expect(errors).toEqual([{ path: 'http://a.test/login?_t=3', body: masked }]);
+    expect(reporter.addBreadcrumb.mock.calls[0][0]).toMatchObject({ data: { body: masked } });
+    expect(fetchMock.mock.calls[0][1]?.body).toBe(data);
+  });
+
+  it('masks the secret query values of a GET address in the events, and sends them unchanged', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(3);
+    const fetchMock = fakeFetch(() => jsonResponse({}, 500));
+    const Server = layer({ fetch: fetchMock });
+    const paths: unknown[] = [];
+    const keepPath = (record: unknown) => {
+      paths.push((record as { path?: unknown }).path);
+    };
+    Server.$on('log', keepPath);
+    Server.$on('error', keepPath);
+    await Server.ajax({ url: 'http://a.test/list?passport=p', method: 'get', data: { accessToken: 'a', page: 2 } })?.catch(() => undefined);
+
+    const masked = 'http://a.test/list?passport=***&_t=3&accessToken=***&page=2';
+    expect(paths.filter((path) => path !== undefined)).toEqual([masked, masked]);
+    expect(fetchMock.mock.calls[0][0]).toBe('http://a.test/list?passport=p&_t=3&accessToken=a&page=2');
+  });
+
   it('fires log and error events, and a throwing handler does not disturb the request', async () => {
     const fetchMock = fakeFetch(() => jsonResponse({ result: 0, errorMsg: '不行' }));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
