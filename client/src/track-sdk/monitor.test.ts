@@ -71,3 +71,21 @@ describe('request monitoring', () => {
     expect(tracked()).toEqual([]);
   });
 });
+
+describe('addresses in monitoring records', () => {
+  it('carry no session or token of the page address or the request address', async () => {
+    const page = window.location.href;
+    window.history.replaceState(null, '', '/app/?passport=p1&tab=2#/home');
+    try {
+      pageFetch.mockResolvedValue(new Response(JSON.stringify({ result: 1 })));
+      await window.fetch('/api/list?accessToken=a1&page=1');
+      await vi.waitFor(() => expect(tracked()).toHaveLength(1));
+      const [record] = tracked() as Array<{ networkData: { url: string }; extraDict: { url: string } }>;
+      expect(record.networkData.url).toBe('/api/list?accessToken=***&page=1');
+      expect(record.extraDict.url).toBe(`${window.location.origin}/app/?passport=***&tab=2#/home`);
+      expect(pageFetch).toHaveBeenCalledWith('/api/list?accessToken=a1&page=1', undefined);
+    } finally {
+      window.history.replaceState(null, '', page);
+    }
+  });
+});

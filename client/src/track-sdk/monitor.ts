@@ -1,6 +1,7 @@
 // The monitoring channel: metric, log, network and error records to the host,
 // else to the monitoring companion script; the click trail and the request
 // monitoring feed it.
+import { maskAddress } from '@orv/bridge/mask-secrets';
 import { clickTrail } from './click-trail';
 import type { SdkContext } from './context';
 import { voDiruva } from '../host';
@@ -16,6 +17,10 @@ const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 const globalText = (value: unknown): unknown => (value === undefined ? 'undefined' : value);
+
+// Addresses carry sessions and tokens in their queries ("?passport="); no
+// monitoring record may take them to the collector.
+const maskedUrl = (url: unknown): unknown => (typeof url === 'string' ? maskAddress(url) : url);
 
 export interface Monitor {
   metric(message: unknown, status?: unknown): void;
@@ -69,7 +74,7 @@ export function createMonitor(context: SdkContext): Monitor {
     network(url, responseTime, result = {}) {
       monitor.kestrelLog({
         eventType: 'network',
-        url,
+        url: maskedUrl(url),
         responseTime,
         code: result.code ?? 200,
         success: result.success ?? 1,
@@ -102,7 +107,7 @@ export function createMonitor(context: SdkContext): Monitor {
       if (record.eventType === 'network') extraDict.code = record.result;
       const globals = trackGlobals();
       Object.assign(extraDict, {
-        url: window.location.href,
+        url: maskAddress(window.location.href),
         userAgent: window.navigator.userAgent,
         _ZELUA: globalText(globals._ZELUA),
         _QVWEB_UA: globalText(globals._QVWEB_UA),
@@ -118,7 +123,7 @@ export function createMonitor(context: SdkContext): Monitor {
       };
     },
     autoPerfRT(url, responseTime, result) {
-      context.perf.emit('network', { url, responseTime, ...result });
+      context.perf.emit('network', { url: maskAddress(url), responseTime, ...result });
     },
     autoKestrelNetwork(url, responseTime, result) {
       if (options._autoKestrelLog === true) monitor.network(url, responseTime, result);

@@ -60,6 +60,21 @@ describe('Track.tracking', () => {
     expect(logged.mock.calls.filter(([text]) => text === '访问日志记录')).toHaveLength(3);
   });
 
+  it('records the page address without the session and tokens in its query', async () => {
+    const page = window.location.href;
+    window.history.replaceState(null, '', '/workspace/index.html?passport=p1&from=home#/task?accessToken=a1');
+    try {
+      const track = createTrack(sdk);
+      track.init('prod', { appid: 'workspace-mobile' });
+      await track.tracking({ page_name: 'task', element_id: 'save', event_type: 'tap' });
+      expect(sdk.tap.mock.calls[0][2]).toMatchObject({
+        url: `${window.location.origin}/workspace/index.html?passport=***&from=home#/task?accessToken=***`,
+      });
+    } finally {
+      window.history.replaceState(null, '', page);
+    }
+  });
+
   it('appends the app id to a page view, keeps it as the last tracked page and completes the caller record', async () => {
     const track = createTrack(sdk);
     track.init('prod', { appid: 'crm-home' }, { userId: 'u-7' });

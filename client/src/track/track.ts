@@ -1,6 +1,7 @@
 // The tracking wrapper: completes the packages' flat records with its base
 // record and the campaign parameters, keeps the last tracked page, and hands
 // each record to the tracking SDK. Nothing here throws at a caller.
+import { maskAddress } from '@orv/bridge/mask-secrets';
 import EMA, { type EventHandler } from '../ema';
 import { isDevelopment } from '../env';
 import { lastTrackedPage } from '../server/last-tracked-page';
@@ -103,7 +104,8 @@ export function createTrack<Sdk extends TrackSdk>(sdk: Sdk): Track<Sdk> {
     if (pageName !== 'webperformance' && record.element_id === 'pageview' && record.event_type === 'view') {
       window.lastTrackedPage = String(pageName);
     }
-    record.url = window.location.href;
+    // Pages are opened with the session in their address ("?passport="); the collector must not get it.
+    record.url = maskAddress(window.location.href);
     delete record.refer;
     return { ...base, ...campaign, ...record };
   }
