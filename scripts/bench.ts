@@ -37,6 +37,8 @@ const FIRST_SCREENS: readonly FirstScreen[] = [
     element: 'the home route once the permissions removed the loading box',
     inShell: true,
   },
+  // Until the feed exists, its placeholder is the first routed page, shown once the host has named the user.
+  { name: 'de-dev-idoziz', route: '#/home', firstContent: '.forum-placeholder', element: 'the home route after bridge, user and mount', inShell: true },
 ];
 
 const FIRST_SCREEN_BUDGET_MS = 1000;

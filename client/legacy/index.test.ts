@@ -6,7 +6,8 @@ async function loadRigLib() {
   return import('./index');
 }
 
-describe('rig-lib, the older build', () => {
+// Each test loads the whole older build afresh, which takes seconds on a busy machine.
+describe('rig-lib, the older build', { timeout: 20000 }, () => {
   let host: FakeHost | undefined;
 
   // The first load transforms the whole library, which on a busy machine takes

@@ -30,6 +30,9 @@ const rigLib = { Native, City, Env, Reg, Server, Store, Tick, Track, Util, Wxsha
 export default rigLib;
 export { Native, City, Env, Reg, Server, Store, Tick, Track, Util, Wxshare, Webshare, Penwick, Waitback };
 
+// The forum's image filters recognise the same image hosts.
+export { legacySettings, type LegacySettings } from './settings';
+
 export type { CardIdFault } from './reg';
 export type { ParsedUrl } from './util';
 export type { Tick as TickModule, TickListener } from './tick';

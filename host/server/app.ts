@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { HostUser } from '../src/settings';
 import { httpServer } from './http-server';
 import { fileServiceRoutes } from './routes/file';
+import { forumRoutes } from './routes/forum';
 import { forumTopicRoutes } from './routes/forum-topic';
 import { homePortalRoutes } from './routes/home-portal';
 import { hostApiRoutes } from './routes/host-api';
@@ -34,7 +35,7 @@ export interface CreateServerOptions {
 const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Services whose answers are more than a fixture file. */
-const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes];
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, forumRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes];
 
 function loadUsers(): HostUser[] {
   return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];

@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import type { HostUser } from '../../host/src/settings';
+import { openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+
+const [user] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../host/fixtures/users.json'), 'utf8')) as HostUser[];
+
+interface ForumPage {
+  app?: {
+    userInfo: Record<string, unknown>;
+    app: { loadServerUser(): Promise<void>; $store: { state: Record<string, unknown> } };
+  };
+}
+
+/** The shell counting the dialogs and login screens the host shows. */
+interface CountingShell extends ShellWindow {
+  dialogs: string[];
+  loginScreens: number;
+}
+
+let stack: Stack;
+let shell: Page | undefined;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${stack.address}/__host/reset`, { method: 'POST' });
+});
+
+afterEach(async () => {
+  await shell?.close();
+  shell = undefined;
+});
+
+async function openForum(page: Page): Promise<Frame> {
+  await page.evaluate(() => {
+    const win = window as unknown as CountingShell;
+    win.dialogs = [];
+    win.loginScreens = 0;
+    win.__HOST__.subscribe((change) => {
+      if (change.type === 'dialog' && change.dialog) win.dialogs.push(change.dialog.subTitle || change.dialog.title);
+      if (change.type === 'screen' && change.screen === 'login') win.loginScreens += 1;
+    });
+  });
+  await page.click('[data-open="/kiln/h5/de-dev-idoziz/index.html"]');
+  const id = await page.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.id ?? '');
+  return webViewFrame(page, id);
+}
+
+const counts = (page: Page) =>
+  page.evaluate(() => {
+    const { dialogs, loginScreens } = window as unknown as CountingShell;
+    return { dialogs: [...dialogs], loginScreens };
+  });
+
+describe('forum package', () => {
+  it('opens from the start screen with the user and the remote configuration', async () => {
+    shell = await openShell(stack);
+    const frame = await openForum(shell);
+    await frame.waitForSelector('.forum-placeholder');
+    expect(await frame.title()).toBe('Orvane家');
+    await expect
+      .poll(() =>
+        frame.evaluate(() => {
+          const page = window as unknown as ForumPage;
+          const state = page.app?.app.$store.state as { app: { userInfo: Record<string, unknown> }; remoteConfig: { remoteConfig: unknown } };
+          return { user: state.app.userInfo, remote: state.remoteConfig.remoteConfig };
+        }),
+      )
+      .toMatchObject({
+        user: { isLogin: 1, passport: user.session, jobNumber: user.jobNumber, avatarUrl: 'avatar/ZT20180427.jpg', nickName: '老王说物流' },
+        remote: { bbsAddCommentAnonymity: true, bbsAddTopicAnonymity: true },
+      });
+    expect(await counts(shell)).toEqual({ dialogs: [], loginScreens: 0 });
+  });
+
+  it('gives three requests that fail with an expired session one alert and one re-login', async () => {
+    shell = await openShell(stack);
+    const frame = await openForum(shell);
+    await frame.waitForSelector('.forum-placeholder');
+    await fetch(`${stack.address}/__host/sessions/expire`, { method: 'POST' });
+    await frame.evaluate(() => {
+      const root = (window as unknown as ForumPage).app!.app;
+      return Promise.all([root.loadServerUser(), root.loadServerUser(), root.loadServerUser()]);
+    });
+    expect((await counts(shell)).dialogs).toEqual(['用户信息过期,请重新登录']);
+    await expect.poll(() => counts(shell!), { timeout: 4000 }).toEqual({ dialogs: ['用户信息过期,请重新登录'], loginScreens: 1 });
+    // Nothing else waits behind the alert.
+    await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.chooseDialogButton(0));
+    await frame.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await counts(shell)).toEqual({ dialogs: ['用户信息过期,请重新登录'], loginScreens: 1 });
+  });
+
+  it('alerts an account that is not signed in and shows no page', async () => {
+    shell = await openShell(stack, { user: null });
+    const frame = await openForum(shell);
+    // The forum's own user request fails too, without a session, and its alert may come first.
+    await expect.poll(async () => (await counts(shell!)).dialogs.length).toBeGreaterThan(0);
+    await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.chooseDialogButton(0));
+    await expect.poll(async () => (await counts(shell!)).dialogs).toContain('账号未登录，请先登陆后在操作?');
+    expect(await frame.$('.forum-placeholder')).toBeNull();
+    expect(await frame.evaluate(() => (window as unknown as ForumPage).app?.userInfo.isLogin)).toBe(0);
+  });
+});

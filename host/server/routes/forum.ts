@@ -1,0 +1,144 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { failure } from '../envelope';
+import { passportOwner, type ServiceRoutes } from '../services';
+
+// The forum service's frame: the remote configuration, the forum's record
+// of each user, the boards and the themes, from the fixtures in
+// host/fixtures/forum/. The forum reads the text "1" as success.
+
+const FORUM = '/vazid-iru-dov';
+const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/forum');
+
+interface ForumUser {
+  jobNumber: string;
+  nickName: string;
+  headImage: string;
+  userSignature: string;
+  medalInfo: unknown[];
+}
+
+interface Board {
+  id: number;
+  blockName: string;
+  code?: string;
+  fullName?: string;
+  slogan?: string;
+  bannerId?: string;
+  frontSubBlockTree?: Board[];
+  [field: string]: unknown;
+}
+
+interface Theme {
+  id: number;
+  themeTitle: string;
+  firstLevelBlockId: number;
+  secondLevelBlockId: number;
+  participantJobNumbers: string[];
+  [field: string]: unknown;
+}
+
+const fixture = <T>(name: string): T => JSON.parse(readFileSync(join(fixturesDir, `${name}.json`), 'utf8')) as T;
+
+function accepted(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return { result: '1', errorMsg: '', ...fields };
+}
+
+/** A board without its children, as lists show it. */
+function boardRow({ frontSubBlockTree: _children, fullName: _fullName, slogan: _slogan, bannerId: _bannerId, ...row }: Board, parentId?: number) {
+  return parentId === undefined ? row : { ...row, parentId };
+}
+
+function wholeNumber(value: unknown, fallback: number): number | undefined {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : undefined;
+}
+
+export const forumRoutes: ServiceRoutes = async (app, { state }) => {
+  const users = new Map(fixture<ForumUser[]>('users').map((user) => [user.jobNumber, user]));
+  const groups = fixture<Board[]>('boards');
+  const firstLevel = groups.flatMap((group) => group.frontSubBlockTree ?? []);
+  const secondLevel = firstLevel.flatMap((board) => (board.frontSubBlockTree ?? []).map((child) => ({ board: child, parentId: board.id })));
+  const boards = new Map<string, { board: Board; parentId?: number }>([
+    ...firstLevel.map((board) => [String(board.id), { board }] as const),
+    ...secondLevel.map((entry) => [String(entry.board.id), entry] as const),
+  ]);
+  const themes = fixture<Theme[]>('themes');
+  const remoteConfig = fixture<Record<string, unknown>>('remote-config');
+
+  const avatar = (jobNumber: string): string => users.get(jobNumber)?.headImage || `avatar/${jobNumber}.jpg`;
+  const themeRecord = ({ participantJobNumbers, ...theme }: Theme) => ({
+    ...theme,
+    blockName: boards.get(String(theme.secondLevelBlockId))?.board.blockName ?? '',
+    participantCount: participantJobNumbers.length,
+    participantAvatarUrlList: participantJobNumbers.map(avatar),
+  });
+
+  app.get(`${FORUM}/share/system/config`, async () => accepted({ data: remoteConfig }));
+
+  app.get(`${FORUM}/front/user/info`, async (request) => {
+    const jobNumber = passportOwner(request, state) ?? '';
+    const user = users.get(jobNumber);
+    return accepted({ data: user ? { ...user } : { jobNumber, nickName: '', headImage: '' } });
+  });
+
+  app.get(`${FORUM}/front/block/tree`, async () => accepted({ blockTreeDTO: { id: 0, blockName: '全部', frontSubBlockTree: groups } }));
+
+  app.get(`${FORUM}/front/block/list/homepage`, async () =>
+    accepted({
+      homePageBlockVOList: groups.map((group) => ({
+        id: group.id,
+        code: group.code,
+        name: group.blockName,
+        voList: (group.frontSubBlockTree ?? []).map(({ blockName, ...board }) => ({ ...boardRow({ blockName, ...board }), name: blockName })),
+      })),
+    }),
+  );
+
+  app.get<{ Querystring: { blockId?: string } }>(`${FORUM}/front/block/list`, async (request, reply) => {
+    const parent = boards.get(String(request.query.blockId));
+    if (!parent || parent.parentId !== undefined) return reply.code(404).send(failure('板块不存在'));
+    return accepted({ voList: (parent.board.frontSubBlockTree ?? []).map((child) => ({ ...boardRow(child, parent.board.id), name: child.blockName })) });
+  });
+
+  app.get<{ Params: { id: string } }>(`${FORUM}/front/blocks/:id`, async (request, reply) => {
+    const found = boards.get(request.params.id);
+    if (!found) return reply.code(404).send(failure('板块不存在'));
+    return accepted({ oaBbsBlock: boardRow(found.board, found.parentId) });
+  });
+
+  app.get<{ Querystring: { blockId?: string } }>(`${FORUM}/front/block/head`, async (request, reply) => {
+    const found = boards.get(String(request.query.blockId));
+    if (!found || found.parentId !== undefined) return reply.code(404).send(failure('板块不存在'));
+    const { fullName = found.board.blockName, slogan = '', bannerId = '' } = found.board;
+    return accepted({ fullName, slogan, bannerId });
+  });
+
+  app.get(`${FORUM}/front/blocks/parentBlocks`, async () => accepted({ blockList: firstLevel.map((board) => boardRow(board)) }));
+
+  app.get(`${FORUM}/front/blocks/childrenBlocks`, async () =>
+    accepted({ blockList: secondLevel.map(({ board, parentId }) => boardRow(board, parentId)) }),
+  );
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(`${FORUM}/front/theme/list`, async (request, reply) => {
+    const { pageNo, pageSize, firstLevelBlockId, secondLevelBlockId, themeTitle } = request.query;
+    const page = wholeNumber(pageNo, 1);
+    const size = wholeNumber(pageSize, 10);
+    if (page === undefined || size === undefined) return reply.code(400).send(failure('分页参数无效'));
+    const matching = themes.filter(
+      (theme) =>
+        (!firstLevelBlockId || String(theme.firstLevelBlockId) === firstLevelBlockId) &&
+        (!secondLevelBlockId || String(theme.secondLevelBlockId) === secondLevelBlockId) &&
+        (!themeTitle || theme.themeTitle.includes(themeTitle)),
+    );
+    return accepted({ total: matching.length, voList: matching.slice((page - 1) * size, page * size).map(themeRecord) });
+  });
+
+  app.get<{ Querystring: { themeId?: string } }>(`${FORUM}/front/theme/detail`, async (request, reply) => {
+    const theme = themes.find((candidate) => String(candidate.id) === request.query.themeId);
+    if (!theme) return reply.code(404).send(failure('话题不存在'));
+    return accepted({ themeVO: themeRecord(theme) });
+  });
+};

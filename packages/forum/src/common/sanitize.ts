@@ -1,0 +1,49 @@
+// The two ways the forum shows back-end HTML. Comments, titles and messages
+// are plain text with a few layout tags, so anything else a user typed shows
+// as text; post bodies come from the rich-text editors, so unknown markup is
+// dropped and only its text stays.
+import { createSanitizer, type AllowList } from '@orv/ui/sanitize';
+
+const TEXT_TAGS: AllowList = {
+  br: [],
+  p: [],
+  span: ['class'],
+  div: ['class'],
+  img: ['src'],
+  a: ['href', 'target'],
+};
+
+const withClass = (tags: string[]): AllowList => Object.fromEntries(tags.map((tag) => [tag, ['class']]));
+
+const POST_TAGS: AllowList = {
+  ...TEXT_TAGS,
+  ...withClass(['strong', 'b', 'em', 'i', 'u', 's', 'sub', 'sup', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']),
+  ...withClass(['blockquote', 'ol', 'ul', 'li', 'pre', 'code', 'p', 'span', 'div']),
+  a: ['href', 'target', 'rel'],
+  img: ['src', 'alt', 'width', 'height', 'class'],
+  video: [
+    'class',
+    'poster',
+    'controls',
+    'width',
+    'height',
+    'controlslist',
+    'playsinline',
+    'webkit-playsinline',
+    'x5-playsinline',
+    'disablepictureinpicture',
+  ],
+  source: ['src', 'type'],
+  vote: ['class', 'contenteditable'],
+};
+
+/** Comments, titles and messages. */
+export const escapeHtml = createSanitizer({ allowList: TEXT_TAGS, keepDataAttributes: true });
+
+/** Post bodies, as the editors write them and as older posts hold them. */
+export const escapePostHtml = createSanitizer({
+  allowList: POST_TAGS,
+  keepDataAttributes: true,
+  unknownTags: 'strip',
+  dropWithContent: ['script', 'style'],
+});

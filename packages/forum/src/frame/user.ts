@@ -1,0 +1,31 @@
+// The signed-in user as the forum keeps it: the host's record, then merged
+// with the forum's own record of the user once the page is up.
+import type { ServerUser } from '../api/records';
+
+export interface UserRecord {
+  /** 1 signed in, 0 not. */
+  isLogin?: number;
+  session?: string;
+  userName?: string;
+  /** The session, sent in the `passport` header. */
+  passport?: string;
+  jobNumber?: string;
+  userId?: string;
+  avatarUrl?: string;
+  [field: string]: unknown;
+}
+
+type HostAnswer = Partial<Record<'isLogin' | 'session' | 'userName' | 'jobNumber' | 'userId' | 'avatarUrl', unknown>>;
+
+/** The fields the forum takes from the host's answer; a missing answer counts as an empty record. */
+export function fromHostUser(answer: HostAnswer | undefined | null): UserRecord {
+  const { isLogin, session, userName, jobNumber, userId, avatarUrl } = (answer ?? {}) as UserRecord;
+  return { isLogin, session, userName, passport: session, jobNumber, userId, avatarUrl };
+}
+
+/** The server's fields win, and its `headImage` becomes the avatar when it has one. */
+export function mergeServerUser(user: UserRecord, server: ServerUser): UserRecord {
+  const merged: UserRecord = { ...user, ...server };
+  if (server.headImage) merged.avatarUrl = server.headImage;
+  return merged;
+}

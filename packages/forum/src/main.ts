@@ -1,0 +1,68 @@
+// The forum's start-up: configuration, store, filters, router and root,
+// then the wait for the host bridge, which mounts the root once the host
+// has named the user.
+import { Env, Native } from '@orv/client/legacy';
+import { orvDialog } from '@orv/ui/dialog';
+import { Lazyload } from 'vant';
+import 'vant/es/toast/style';
+import { createApp } from 'vue';
+import { createRouter, createWebHashHistory } from 'vue-router';
+import placeholderPicture from './assets/placeholder.png';
+import { createFilters } from './common/filters';
+import { escapeHtml, escapePostHtml } from './common/sanitize';
+import { probeWebp } from './common/webp';
+import App from './frame/App.vue';
+import { currentConfig } from './frame/current-config';
+import { startErrorReporter } from './frame/error-reporter';
+import { manifest } from './frame/manifest';
+import type { ForumWindow } from './frame/page-globals';
+import { forumRoutes } from './frame/routes';
+import { syncRouteToStore } from './frame/route-sync';
+import { startForum } from './frame/start';
+import { createForumStore } from './store';
+
+const forumWindow = window as unknown as ForumWindow;
+const config = currentConfig();
+const isHostApp = Env.getAppEnv() === 'zel56';
+const store = createForumStore({ config, manifest, isApp: isHostApp });
+
+const router = createRouter({
+  history: createWebHashHistory(),
+  routes: forumRoutes(import.meta.glob('./pages/**/index.vue')),
+});
+router.beforeEach((to) => {
+  void store.dispatch('history/setHistory', to.path);
+});
+router.afterEach((to) => {
+  const trail = (store.state as { history?: { history?: string[] } }).history?.history ?? [];
+  if (trail.length > 0 && trail[trail.length - 1] !== to.path) void store.dispatch('history/setBack');
+});
+syncRouteToStore(store, router);
+
+forumWindow.resourceEndTime = Date.now();
+const app = createApp(App).use(store).use(router).use(orvDialog);
+app.config.globalProperties.$filters = createFilters({
+  picHost: () => store.state.Config.picHost,
+  isWebpSupported: () => forumWindow.isWebpSupported === true,
+});
+app.config.globalProperties.escapeHtml = escapeHtml;
+app.config.globalProperties.escapePostHtml = escapePostHtml;
+app.use(Lazyload, { loading: placeholderPicture, error: placeholderPicture, attempt: 2 });
+startErrorReporter(app, manifest);
+
+forumWindow.isWebpSupported = probeWebp();
+
+startForum({
+  jsBridge: Env.getAppEnvInfo().jsBridge,
+  isHostApp,
+  askHostUser: (done) => Native.getZelUserInfo((answer: unknown) => done(answer as Record<string, unknown> | undefined)),
+  mount(userInfo) {
+    // The root reads the user while it is created; the pages reach the root through the same record.
+    const record: NonNullable<ForumWindow['app']> = { userInfo };
+    forumWindow.app = record;
+    record.app = app.mount('#app');
+  },
+});
+
+// The cards load with the first page that shows topics, not with the frame.
+void import('@lumen-vue/orv-topic-list').then(({ setHost }) => setHost(config.oaHost, config.picHost, '', config.static));

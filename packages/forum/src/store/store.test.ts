@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { createConfig } from '../frame/config';
+import { manifest } from '../frame/manifest';
+import { createForumStore } from './index';
+
+const store = (isApp = true) => createForumStore({ config: createConfig('dev'), manifest, isApp });
+
+describe('the forum store', () => {
+  it('keeps one entry for the same path twice in a row, and steps back to an empty trail', async () => {
+    const forum = store();
+    for (const path of ['/home', '/home', '/topic/detail/1']) await forum.dispatch('history/setHistory', path);
+    expect(forum.state).toMatchObject({ history: { history: ['/home', '/topic/detail/1'] } });
+    for (let step = 0; step < 3; step += 1) await forum.dispatch('history/setBack');
+    expect(forum.state).toMatchObject({ history: { history: [] } });
+  });
+
+  it('remembers the previous page when another page becomes current', async () => {
+    const forum = store();
+    await forum.dispatch('setCurrentPage', 'a');
+    await forum.dispatch('setCurrentPage', 'b');
+    expect(forum.state.pageInfo).toEqual({ lastPage: 'a', currentPage: 'b' });
+  });
+
+  it('hands out whether it runs in the host app', () => {
+    expect(store().getters.getMetadata).toEqual({ isApp: true });
+  });
+});

@@ -1,0 +1,3 @@
+import { packageBuildConfig } from '../../config/package-build.ts';
+
+export default packageBuildConfig('de-dev-idoziz');
