@@ -46,6 +46,8 @@ function assetFileName(assetRoot: string, names: readonly string[], source: stri
 
 export function packageBuildConfig(pkg: OfflinePackage | string, options: PackageBuildOptions = {}): UserConfig {
   const { name, folder, assetRoot } = typeof pkg === 'string' ? offlinePackage(pkg) : pkg;
+  // Page shells name the time of their build as %VITE_BUILD_TIME%; one build of all packages shares one time.
+  process.env.VITE_BUILD_TIME ??= new Date().toISOString();
   return defineConfig({
     root: `${repoDir}${folder}`,
     // Relative addresses, so the folder works wherever the host's package store serves it from.

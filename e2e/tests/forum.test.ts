@@ -69,6 +69,7 @@ describe('forum package', () => {
     const frame = await openForum(shell);
     await frame.waitForSelector('.forum-placeholder');
     expect(await frame.title()).toBe('Orvane家');
+    expect(await frame.getAttribute('meta[name="build-time"]', 'content')).toMatch(/^\d{4}-\d{2}-\d{2}T/);
     await expect
       .poll(() =>
         frame.evaluate(() => {
