@@ -17,7 +17,7 @@ export { createEnv } from './env';
 export { createNative } from './native/index';
 export { createAppEventBus } from './app-event-bus';
 export { createHostEvents } from './host-events';
-export { createRequestLayer, StatusError, EnvelopeError } from './server/index';
+export { createRequestLayer, checkEnvelope, StatusError, EnvelopeError } from './server/index';
 export type {
   AjaxOptions,
   BeforeSend,

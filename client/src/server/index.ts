@@ -17,4 +17,5 @@ export type {
   TransportResponse,
 } from './types';
 export { StatusError, EnvelopeError } from './errors';
+export { checkEnvelope } from './envelope';
 export default Server;

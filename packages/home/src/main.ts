@@ -21,6 +21,17 @@ const userPromisePlugin = {
   },
 };
 
+/**
+ * Lazy pictures are checked as they cross into view. The feed scrolls its
+ * content by transform, which fires none of the scroll events the loader
+ * otherwise listens to, so pictures below the fold would stay unloaded.
+ */
+const lazyImages = {
+  install(app: import('vue').App) {
+    app.use(Lazyload, { observer: true });
+  },
+};
+
 selectHomeConfig();
 
 export const homeApp = createPackageApp({
@@ -28,6 +39,6 @@ export const homeApp = createPackageApp({
   storeModules: [{ namespace: '', exported: rootStore }],
   pages: import.meta.glob('./pages/**/index.vue'),
   filters: { formatImage, videoImage },
-  appPlugins: [busPlugin, userPromisePlugin, Toast, orvDialog, Lazyload],
+  appPlugins: [busPlugin, userPromisePlugin, Toast, orvDialog, lazyImages],
   root: Main,
 });

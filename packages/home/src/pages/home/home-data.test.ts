@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HOME_CACHE_KEY, homeButtonsOf, navsOf, readHomeCache, writeHomeCache, type FunctionItem } from './home-data';
+import { acceptHomeReply, HOME_CACHE_KEY, homeButtonsOf, navsOf, readHomeCache, type FunctionItem } from './home-data';
 
 const MORE_ICON = 'zelfile/static-resource/home/function/more.svg';
 
@@ -8,11 +8,23 @@ function buttons(count: number): FunctionItem[] {
 }
 
 describe('home cache', () => {
-  it('reads back what was written, under its fixed key', () => {
+  it('keeps a reply under its fixed key and reads it back at the next start', () => {
     const aggregate = { appCategories: [{ id: 0, name: '推荐' }], zoneList: [] };
-    writeHomeCache(localStorage, aggregate);
+    expect(acceptHomeReply(localStorage, aggregate)).toBe(aggregate);
     expect(JSON.parse(localStorage.getItem(HOME_CACHE_KEY)!)).toEqual(aggregate);
     expect(readHomeCache(localStorage)).toEqual(aggregate);
+  });
+
+  it('keeps the cached aggregate when a request fails', () => {
+    const cached = { appCategories: [{ id: 0, name: '推荐' }] };
+    acceptHomeReply(localStorage, cached);
+    expect(acceptHomeReply(localStorage, undefined)).toBeUndefined();
+    expect(readHomeCache(localStorage)).toEqual(cached);
+  });
+
+  it('accepts a reply without categories as it is', () => {
+    expect(acceptHomeReply(localStorage, { zoneList: [] })).toEqual({ zoneList: [] });
+    expect(readHomeCache(localStorage)).toEqual({ zoneList: [] });
   });
 
   it.each([
@@ -28,7 +40,7 @@ describe('home cache', () => {
 
   it('does nothing without local storage', () => {
     expect(readHomeCache(undefined)).toBeUndefined();
-    expect(() => writeHomeCache(undefined, {})).not.toThrow();
+    expect(acceptHomeReply(undefined, { zoneList: [] })).toEqual({ zoneList: [] });
   });
 });
 

@@ -55,8 +55,15 @@ export function readHomeCache(storage: Storage | undefined): HomeAggregate | und
   }
 }
 
-export function writeHomeCache(storage: Storage | undefined, aggregate: HomeAggregate): void {
-  storage?.setItem(HOME_CACHE_KEY, JSON.stringify(aggregate));
+/**
+ * The aggregate to show after a request: the reply, which is also kept for the
+ * next start; undefined when the request failed, so that what is shown and
+ * what is kept both stay as they were.
+ */
+export function acceptHomeReply(storage: Storage | undefined, reply: HomeAggregate | undefined): HomeAggregate | undefined {
+  if (!reply) return undefined;
+  storage?.setItem(HOME_CACHE_KEY, JSON.stringify(reply));
+  return reply;
 }
 
 /** One tab per category, in the reply's order; a category whose id is a false value is the recommend one. */
