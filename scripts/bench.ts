@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { createServer } from '@orv/host/server';
 import { benchBridgeRoundTrip } from '../e2e/bench/bridge-roundtrip.ts';
 import { benchFirstScreen, type FirstScreen } from '../e2e/bench/first-screen.ts';
+import { benchFeedFirstScreen, benchFeedScroll, FIRST_CARD } from '../e2e/bench/home-feed.ts';
 import { benchServerAjax } from '../e2e/bench/server-ajax.ts';
 import { benchTracking } from '../e2e/bench/tracking.ts';
 
@@ -90,6 +91,15 @@ async function main(): Promise<void> {
         `  ${screen.name}${screen.route}: ${screen.element} drawn after ${result.medianMs.toFixed(0)} ms; scripts ${kib(result.scriptGzipBytes)} gzip in ${result.scripts.length} file(s)`,
       );
     }
+
+    const feed = await benchFeedFirstScreen(browser, address);
+    console.log(
+      `  orv-home feed in the shell: first article card (${FIRST_CARD}) drawn after ${feed.cachedMs.toFixed(0)} ms with the cached aggregate, ${feed.uncachedMs.toFixed(0)} ms without`,
+    );
+    const scroll = await benchFeedScroll(browser, address);
+    console.log(
+      `  orv-home feed pulled up to its cap (${scroll.rows} articles, 4x CPU slowdown): longest task ${scroll.longestTaskMs.toFixed(0)} ms, ${scroll.tasksOver50Ms} task(s) over 50 ms`,
+    );
   } finally {
     await browser.close();
     await server.close();
