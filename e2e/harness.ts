@@ -82,6 +82,13 @@ export async function webViewFrame(shell: Page, webViewId: string): Promise<Fram
   return frame;
 }
 
+/** Taps a package (its page address, e.g. "/kiln/h5/orv-home/index.html") on the shell's start screen; gives the web view it opens. */
+export async function openFromStartScreen(shell: Page, path: string): Promise<{ id: string; frame: Frame }> {
+  await shell.click(`[data-open="${path}"]`);
+  const id = await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.id ?? '');
+  return { id, frame: await webViewFrame(shell, id) };
+}
+
 /** Opens `path` in a new web view of the shell. */
 export async function openWebView(shell: Page, path: string, options: { showTitleBar?: boolean } = {}): Promise<Frame> {
   const webViewOptions: WebViewOptions = options.showTitleBar === undefined ? {} : { showTitleBar: options.showTitleBar };

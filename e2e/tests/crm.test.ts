@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { openFromStartScreen, openShell, startStack, type Stack } from '../harness';
 
 let stack: Stack;
 let shell: Page | undefined;
@@ -26,9 +26,7 @@ interface CrmStore {
 
 /** Taps the CRM on the shell's start screen and gives the frame of the web view it opens. */
 async function openCrmFromStartScreen(page: Page): Promise<Frame> {
-  await page.click('[data-open="/kiln/h5/crm-home/index.html"]');
-  const id = await page.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.id ?? '');
-  return webViewFrame(page, id);
+  return (await openFromStartScreen(page, '/kiln/h5/crm-home/index.html')).frame;
 }
 
 function permList(frame: Frame): Promise<string[]> {

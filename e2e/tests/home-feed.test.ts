@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openShell, openWebView, startStack, verify, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { openFromStartScreen, openShell, openWebView, startStack, verify, webViewFrame, type ShellWindow, type Stack } from '../harness';
 
 const HOME_PAGE = '/kiln/h5/orv-home/index.html';
 /** Rows of the tab in view: article cards and activity cards. */
@@ -27,9 +27,7 @@ afterEach(async () => {
 
 async function openHome(): Promise<Frame> {
   shell = await openShell(stack);
-  await shell.click(`[data-open="${HOME_PAGE}"]`);
-  const id = await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.id ?? '');
-  const frame = await webViewFrame(shell, id);
+  const { frame } = await openFromStartScreen(shell, HOME_PAGE);
   await frame.waitForSelector('.feed-card');
   return frame;
 }

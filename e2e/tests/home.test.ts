@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
-import { openShell, openWebView, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { openFromStartScreen, openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
 
 const HOME_PAGE = '/kiln/h5/orv-home/index.html';
 const PING = '/zorov-home-app/bench/ping';
@@ -28,11 +28,7 @@ const hostMethods = (page: Page, webViewId: string) =>
   page.evaluate((id) => (window as unknown as ShellWindow).__HOST__.requests.filter((request) => request.webViewId === id).map((request) => request.method), webViewId);
 
 /** Taps the home package on the shell's start screen; gives the web view's id and frame. */
-async function openHomeFromStartScreen(page: Page): Promise<{ id: string; frame: Frame }> {
-  await page.click(`[data-open="${HOME_PAGE}"]`);
-  const id = await page.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.id ?? '');
-  return { id, frame: await webViewFrame(page, id) };
-}
+const openHomeFromStartScreen = (page: Page) => openFromStartScreen(page, HOME_PAGE);
 
 const signedInPassport = (frame: Frame) => frame.waitForFunction(() => window.App?.userInfo?.passport).then((handle) => handle.jsonValue());
 

@@ -7,7 +7,8 @@ import { isForbiddenPath } from './util/forbidden-paths';
 type HomeApp = (typeof import('./main'))['homeApp'];
 let homeApp: HomeApp;
 
-const skeletonShown = () => document.querySelector('.skeleton-box') !== null;
+/** The root's skeleton; the home page draws one of its own too, until its data is there. */
+const skeletonShown = () => document.querySelector('.home-main > .skeleton-box') !== null;
 const text = () => document.querySelector('#app')?.textContent ?? '';
 
 async function go(path: string): Promise<void> {
@@ -21,6 +22,9 @@ beforeAll(async () => {
   document.body.innerHTML = '<div id="app"></div>';
   window.sessionStorage.setItem('current_page_path', '/personal');
   window.location.hash = '#/';
+  // The home page is a chunk of its own, transformed on its first import: done
+  // here, so the first navigation waits for the guards, not for the transform.
+  await import('./pages/home/index.vue');
   ({ homeApp } = await import('./main'));
   // The whole package is imported cold, which takes a while on a busy machine.
 }, 60_000);
@@ -58,7 +62,7 @@ describe('home start-up', () => {
     await homeApp.started;
     expect(window.sessionStorage.getItem('current_page_path')).toBe('/home');
     expect(skeletonShown()).toBe(true);
-    await vi.waitFor(() => expect(homeApp.router.currentRoute.value.path).toBe('/home'));
+    await vi.waitFor(() => expect(homeApp.router.currentRoute.value.path).toBe('/home'), { timeout: 5_000 });
     await flushPromises();
     expect(skeletonShown()).toBe(false);
     expect(window.App?.timeLog).toMatchObject({ beforeAppCreate: expect.any(Number), enterAppMounted: expect.any(Number), appMounted: expect.any(Number) });
