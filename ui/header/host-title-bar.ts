@@ -1,4 +1,5 @@
 import type { BridgeResult } from '@orv/bridge/types';
+import { zelBridge } from '@orv/client/host';
 import { hostItems, type RightItem } from './right-items';
 
 // Every host call needs a callback; the bridge drops calls without one.
@@ -7,7 +8,7 @@ const ignoreReply = (): void => {};
 /** The document title, and the host's title when the page runs in the host app. */
 export function showTitle(title: string, win: Window = window): void {
   win.document.title = title;
-  win.ZelBridge?.call('ui.setTitle', { title }, ignoreReply);
+  zelBridge(win)?.call('ui.setTitle', { title }, ignoreReply);
 }
 
 /**
@@ -16,13 +17,13 @@ export function showTitle(title: string, win: Window = window): void {
  * replaced.
  */
 export function showRightItems(items: readonly RightItem[], onReply: (result: BridgeResult) => void, win: Window = window): void {
-  win.ZelBridge?.call('ui.setRightItem', { data: hostItems(items) }, onReply);
+  zelBridge(win)?.call('ui.setRightItem', { data: hostItems(items) }, onReply);
 }
 
 export function clearRightItems(win: Window = window): void {
-  win.ZelBridge?.call('ui.setRightItem', { data: [] }, ignoreReply);
+  zelBridge(win)?.call('ui.setRightItem', { data: [] }, ignoreReply);
 }
 
 export function closeWebView(win: Window = window): void {
-  win.ZelBridge?.call('ui.closeWindow', {}, ignoreReply);
+  zelBridge(win)?.call('ui.closeWindow', {}, ignoreReply);
 }

@@ -1,4 +1,4 @@
-import type { ZelBridgeApi } from '@orv/bridge/types';
+import { zelBridge } from '@orv/client/host';
 
 /** Rejection of a support check whose reply is not a success. */
 export const BRIDGE_ERROR = 'bridge报错';
@@ -8,11 +8,8 @@ export const BRIDGE_ERROR = 'bridge报错';
  * the answer is false at once, so callers can take the web path without a
  * round trip; a reply that is not a success rejects with "bridge报错".
  */
-export function isInterfaceSupported(
-  method: string,
-  win: Window & { ZelBridge?: ZelBridgeApi } = window,
-): false | Promise<boolean> {
-  const bridge = win.ZelBridge;
+export function isInterfaceSupported(method: string, win: Window = window): false | Promise<boolean> {
+  const bridge = zelBridge(win);
   if (!bridge) return false;
   return new Promise((resolve, reject) => {
     bridge.call('system.isInterfaceSupported', { method }, (reply) => {
