@@ -1,6 +1,7 @@
 // Where the page runs: inside the host app or not, on which platform, and the
 // window's size. The platform record follows the window (a host may change
 // the agent text it injects), at most once per 300 ms.
+import { hostAgentText } from '@orv/client/host';
 import { throttle } from 'lodash-es';
 import { reactive } from 'vue';
 
@@ -22,9 +23,9 @@ export type WindowWatcher = (state: WindowState) => void;
 const WATCH_INTERVAL_MS = 300;
 const FULL_SCREEN_NAMES = ['fullScreen', 'mozFullScreen', 'webkitIsFullScreen'] as const;
 
-/** The host's injected agent text when there is one (frames cannot change their own), lower-cased. */
+/** The host's agent text, lower-cased. */
 export function agentText(win: Window = window): string {
-  return (typeof win._ZELUA === 'string' ? win._ZELUA : win.navigator.userAgent).toLowerCase();
+  return hostAgentText(win).toLowerCase();
 }
 
 export function platformOf(agent: string): PlatformRecord {

@@ -3,6 +3,7 @@
 // and leaves, as one batch, when the page unloads (the wrapper's own stay
 // records need the page to live on, which an unloading page does not).
 import type { TrackingRecord } from '@orv/client';
+import { isRecord } from '@orv/client/values';
 import { log, randomId } from './utils';
 
 export const BASE_PAGE_NAME = 'mw-qdnHome';
@@ -61,10 +62,6 @@ export interface PageTracking {
   queueStayRecord(pageName: string, elementId: string | undefined): void;
   /** The stay records that would leave if the page unloaded now. */
   readonly waitingStays: readonly StayRecord[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function logId(now: number): string {

@@ -3,6 +3,7 @@
 // the request layer with that user's session and the package's failure rule.
 import { maskSecrets } from '@orv/bridge/mask-secrets';
 import { Native, Server, StatusError, type NativeModule, type RequestLayer, type UserInfo } from '@orv/client';
+import { zelBridge } from '@orv/client/host';
 import { orvDialog } from '@orv/ui/dialog';
 import { appRecord } from '../frame/app-record';
 import { inHostApp as pageInHostApp } from '../frame/environment';
@@ -45,7 +46,7 @@ export interface BridgeWrapper {
 function waitForBridge(win: Window): Promise<void> {
   return new Promise((resolve, reject) => {
     const verify = (): void => {
-      win.ZelBridge?.call('system.verify', {}, (reply) => {
+      zelBridge(win)?.call('system.verify', {}, (reply) => {
         if (Number(reply.code) === 0) {
           resolve();
           return;
@@ -56,10 +57,10 @@ function waitForBridge(win: Window): Promise<void> {
     };
     // A host that announces itself after the poll found the bridge gets a second verify; a settled wait ignores it.
     win.onBridgeReady = () => {
-      if (win.ZelBridge) verify();
+      if (zelBridge(win)) verify();
     };
     const poll = (): void => {
-      if (win.ZelBridge) {
+      if (zelBridge(win)) {
         verify();
         return;
       }

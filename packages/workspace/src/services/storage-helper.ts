@@ -1,6 +1,7 @@
 // The page's local storage under unchanged keys, and the host's storage,
 // which every web view of the app shares.
 import type { ZelBridgeApi } from '@orv/bridge/types';
+import { zelBridge } from '@orv/client/host';
 
 /** How long a host read may take before the page goes on without it. */
 export const HOST_READ_TIMEOUT_MS = 100;
@@ -26,7 +27,7 @@ function parseOrKeep(value: unknown): unknown {
 
 export function createStorageHelper({
   storage = () => window.localStorage,
-  bridge = () => window.ZelBridge,
+  bridge = () => zelBridge(),
   log = (...items) => window.log?.(...items),
   timeoutMs = HOST_READ_TIMEOUT_MS,
 }: StorageHelperOptions = {}) {

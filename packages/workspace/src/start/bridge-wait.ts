@@ -3,7 +3,7 @@
 // starts at once, without the handshake.
 import { Env } from '@orv/client';
 import { isQVBrowser, isZelBrowser } from '@orv-utils/ua-detect';
-import { hostAgentText } from './host-agent';
+import { hostAgentText, zelBridge } from '@orv/client/host';
 
 export interface BridgeWaitOptions {
   /** Runs at most once, whoever calls it. */
@@ -15,7 +15,7 @@ export interface BridgeWaitOptions {
 
 /** The handshake; only a success lets the page go on. */
 export function verifyBridge(next: () => void, win: Window = window): void {
-  const bridge = win.ZelBridge;
+  const bridge = zelBridge(win);
   if (!bridge) return;
   bridge.call('system.verify', {}, (reply) => {
     if (Number(reply.code) === 0) next();
@@ -31,7 +31,7 @@ export function waitForBridge({
 }: BridgeWaitOptions): void {
   win.onBridgeReady = () => verifyBridge(start, win);
   if (bridgeGeneration() > 1 && inHostWebView()) {
-    if (win.ZelBridge) verifyBridge(start, win);
+    if (zelBridge(win)) verifyBridge(start, win);
     return;
   }
   start();
