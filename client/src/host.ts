@@ -38,11 +38,11 @@ export function hostAgentText(win: HostWindow = pageWindow()): string {
   return typeof injected === 'string' && injected !== '' ? injected : win.navigator.userAgent;
 }
 
-export function zelBridge(win: HostWindow = pageWindow()): ZelBridgeApi | undefined {
+export function zelBridge(win: Pick<HostWindow, 'ZelBridge'> = pageWindow()): ZelBridgeApi | undefined {
   return hasCall(win.ZelBridge) ? (win.ZelBridge as ZelBridgeApi) : undefined;
 }
 
-export function voDiruva(win: HostWindow = pageWindow()): VoDiruva | undefined {
+export function voDiruva(win: Pick<HostWindow, 'VODiruva'> = pageWindow()): VoDiruva | undefined {
   return hasCall(win.VODiruva) ? (win.VODiruva as VoDiruva) : undefined;
 }
 
