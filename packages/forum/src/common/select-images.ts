@@ -2,6 +2,7 @@
 // files to object storage and answers their keys; the file service turns
 // each key into the address the post will hold.
 import type { BridgeResult, ZelBridgeApi } from '@orv/bridge/types';
+import { zelBridge } from '@orv/client/host';
 
 export const BRIDGE_FAILURE = 'bridge报错';
 const BIZ_TYPE = 'oa-biz';
@@ -33,7 +34,7 @@ function pickedKeys(reply: BridgeResult): string[] | undefined {
  */
 export function selectAndUploadImages(most = 9, options: SelectImagesOptions = {}): Promise<string[]> {
   const {
-    bridge = window.ZelBridge,
+    bridge = zelBridge(),
     absoluteUrl = uploaderLookup,
     alert = (message) => window.alert(message),
     log = (...items) => (window as { log?: (...items: unknown[]) => void }).log?.(...items),

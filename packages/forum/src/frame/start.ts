@@ -1,6 +1,7 @@
 // Start-up: wait for the host bridge where the host speaks the newer one,
 // verify it, ask the host for the user and mount the root, once.
 import type { ZelBridgeApi } from '@orv/bridge/types';
+import { zelBridge } from '@orv/client/host';
 import { fromHostUser, type UserRecord } from './user';
 
 export interface StartOptions {
@@ -24,7 +25,7 @@ export function startForum({ jsBridge, isHostApp, askHostUser, mount, win = wind
   }
 
   function verifyBridge(next: () => void): void {
-    win.ZelBridge?.call('system.verify', {}, (reply) => {
+    zelBridge(win)?.call('system.verify', {}, (reply) => {
       if (reply.code === 0) next();
       else console.log('验证失败');
     });
@@ -32,7 +33,7 @@ export function startForum({ jsBridge, isHostApp, askHostUser, mount, win = wind
 
   win.onBridgeReady = () => verifyBridge(start);
   if (jsBridge > 1) {
-    if (win.ZelBridge) verifyBridge(start);
+    if (zelBridge(win)) verifyBridge(start);
   } else {
     start();
   }
