@@ -15,6 +15,7 @@ import { permRoutes } from './routes/perm';
 import { portalHeadRoutes } from './routes/portal-head';
 import { portalPageRoutes } from './routes/portal-pages';
 import { shareRoutes } from './routes/share';
+import { taskStatisticsRoutes } from './routes/task-statistics';
 import { ucLoginCenterRoutes } from './routes/uc-login-center';
 import { zelAppmAppRoutes } from './routes/zel-appm-app';
 import { zorovHomeAppRoutes } from './routes/zorov-home-app';
@@ -57,7 +58,7 @@ export async function createServer(options: CreateServerOptions): Promise<Fastif
 
   await staticFiles(app, { distDir: options.distDir, fixturesDir: options.fixturesDir });
   const storage = createObjectStorage();
-  await app.register(services, { state, fixtureApiDir: options.fixtureApiDir ?? join(hostDir, 'fixtures/api'), routes: [...serviceRoutes, fileServiceRoutes(storage)] });
+  await app.register(services, { state, fixtureApiDir: options.fixtureApiDir ?? join(hostDir, 'fixtures/api'), routes: [...serviceRoutes, fileServiceRoutes(storage), taskStatisticsRoutes()] });
   await app.register(storage.routes);
   await app.register(intakeRoutes, { state });
   await app.register(shareRoutes);
