@@ -2,4 +2,4 @@
 // statistics page's cards, never with the workspace's first screen.
 import { defineAsyncComponent } from 'vue';
 
-export const SimpleChart = defineAsyncComponent(() => import('@orv/ui/widgets').then((widgets) => widgets.BaseChart));
+export const SimpleChart = defineAsyncComponent(() => import('./chart-widget'));
