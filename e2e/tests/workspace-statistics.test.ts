@@ -83,6 +83,6 @@ describe('task statistics', () => {
     await expect.poll(async () => (await chartPictures(frame)).every((picture, i) => picture !== first[i]), WAIT).toBe(true);
     await expect.poll(async () => (await frame.locator('.aging-distribution-empty').innerText()).trim(), WAIT).toBe('');
     await expect.poll(() => frame.locator('.class-list-row').count(), WAIT).toBe(10);
-    await expect(frame.locator('.class-list-more').innerText()).resolves.toContain('查看全部');
+    await expect(frame.locator('.show-all-toggle').innerText()).resolves.toContain('查看全部');
   }, 180_000);
 });

@@ -101,12 +101,12 @@ describe('statistics page', () => {
     const { wrapper } = mountPage(types);
     await flushPromises();
     expect(wrapper.findAll('.class-list-row')).toHaveLength(rows);
-    const more = wrapper.find('.class-list-more');
+    const more = wrapper.find('.show-all-toggle');
     expect(more.exists() ? more.text() : undefined).toBe(control);
     if (!control) return;
     await more.trigger('click');
     expect(wrapper.findAll('.class-list-row')).toHaveLength(types);
-    expect(wrapper.find('.class-list-more').text()).toBe('收起全部');
+    expect(wrapper.find('.show-all-toggle').text()).toBe('收起全部');
   });
 
   it('sorts descending again after a reversed list is reloaded', async () => {
