@@ -76,9 +76,21 @@ async function openUserInfo(page: Page): Promise<{ frame: Frame; id: string }> {
 }
 
 describe('the personal centre and its editors', () => {
-  it('saves a signature from its editor, and the information page shows it', async () => {
+  it('saves a signature from its editor; the information page and, once shown again, the personal centre show it', async () => {
     const page = await signIn(wang);
-    const { frame: info, id: infoId } = await openUserInfo(page);
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    const personal = await openWebView(page, `${HOME}#/personal`);
+    const personalId = await topWebViewId(page);
+    await personal.waitForSelector('text=签名：货通天下，使命必达');
+    // Five medals in the sample record, room for three on the head card.
+    expect(await personal.locator('.personal__medal').count()).toBe(3);
+    // The sample back-end knows a newer app than the emulated 6.8.0: the version check went out with the user's credential.
+    await personal.waitForSelector('[data-dot="newVersion"]');
+
+    await personal.click('.personal__edit');
+    const info = await nextWebView(page, personalId);
+    const infoId = await topWebViewId(page);
     await info.waitForSelector('text=货通天下，使命必达');
     await dismissBirthdayTip(info);
 
@@ -93,6 +105,12 @@ describe('the personal centre and its editors', () => {
     await waitForTop(page, infoId);
     await info.waitForSelector('.van-toast:has-text("修改成功")');
     await info.waitForSelector(`text=${signature}`);
+
+    // The personal centre hears no app message: it shows the change once its web view is shown again.
+    await page.evaluate((id) => (window as unknown as ShellWindow).__HOST__.closeWebView(id), infoId);
+    await waitForTop(page, personalId);
+    await personal.waitForSelector(`text=签名：${signature}`);
+    expect(logged.filter((line) => line.includes(wang.accessToken) || line.includes(wang.session))).toEqual([]);
   });
 
   it('shows a new avatar picked and uploaded through the host on the information page', async () => {
