@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { accountEntryAddress } from './entries';
+import { accountEntryOpening, accountEntryTarget } from './entries';
 
 const STATIC = { production: 'https://static.orvane.example', beta: 'https://qastatic.orvane.example', dev: 'https://devstatic.orvane.example' } as const;
 const IT = { dev: 'https://dev-it.orvane.example', prod: 'https://it.orvane.example' };
 
-const address = (key: string, env: keyof typeof STATIC) => accountEntryAddress(key, { CODE_ENV: env, VUE_APP_HOST_STATIC: STATIC[env] }, IT);
+/** What the entry opens: its target, through openUrl's rule for the policy texts. */
+const address = (key: string, env: keyof typeof STATIC) => {
+  const target = accountEntryTarget(key, { CODE_ENV: env, VUE_APP_HOST_STATIC: STATIC[env] }, IT);
+  return target === undefined ? undefined : accountEntryOpening(key, target);
+};
 
 describe('account security entries', () => {
   it.each([

@@ -29,15 +29,17 @@ export const ACCOUNT_ENTRY_GROUPS: readonly (readonly AccountEntry[])[] = [
 const ENTRIES = new Map(ACCOUNT_ENTRY_GROUPS.flat().map((entry) => [entry.key, entry]));
 
 /**
- * What `openUrl` gets for an entry: the target page itself, or for the
- * policy texts the web-view scheme with the host's title bar shown. The IT
- * self-service desk has no test environment: test and development both use
- * the development desk.
+ * The page an entry leads to. The IT self-service desk has no test
+ * environment: test and development both use the development desk.
  */
-export function accountEntryAddress(key: string, config: Pick<HomeConfig, 'CODE_ENV' | 'VUE_APP_HOST_STATIC'> = homeConfig, itServiceHosts = homeSettings.itServiceHosts): string | undefined {
+export function accountEntryTarget(key: string, config: Pick<HomeConfig, 'CODE_ENV' | 'VUE_APP_HOST_STATIC'> = homeConfig, itServiceHosts = homeSettings.itServiceHosts): string | undefined {
   const entry = ENTRIES.get(key as AccountEntryKey);
   if (!entry) return undefined;
   const host = entry.host === 'static' ? config.VUE_APP_HOST_STATIC : envPrefix(config.CODE_ENV) ? itServiceHosts.dev : itServiceHosts.prod;
-  const target = `${host}${entry.path}`;
-  return entry.showsTitleBar ? `${WEB_VIEW_SCHEME}${encodeURIComponent(target)}&show_title_bar=visible` : target;
+  return `${host}${entry.path}`;
+}
+
+/** What `openUrl` gets for an entry's target. */
+export function accountEntryOpening(key: string, target: string): string {
+  return ENTRIES.get(key as AccountEntryKey)?.showsTitleBar ? `${WEB_VIEW_SCHEME}${encodeURIComponent(target)}&show_title_bar=visible` : target;
 }
