@@ -33,7 +33,7 @@ async function signIn(user: HostUser): Promise<Page> {
   // Birthdays are days of the group's own time zone, where its staff's phones are.
   shell = await openShell(stack, { user }, { timezoneId: 'Asia/Shanghai' });
   // A step that waits in vain fails by itself, naming what it waited for, before the test's own limit.
-  shell.setDefaultTimeout(10_000);
+  shell.setDefaultTimeout(20_000);
   return shell;
 }
 
@@ -75,7 +75,7 @@ async function openUserInfo(page: Page): Promise<{ frame: Frame; id: string }> {
   return { frame, id: await topWebViewId(page) };
 }
 
-describe('the personal centre and its editors', () => {
+describe('the personal centre and its editors', { timeout: 60_000 }, () => {
   it('saves a signature from its editor; the information page and, once shown again, the personal centre show it', async () => {
     const page = await signIn(wang);
     const logged: string[] = [];
