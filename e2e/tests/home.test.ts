@@ -112,7 +112,7 @@ describe('home package in a plain browser', () => {
   it('loads other routes and waits for a bridge that never comes', async () => {
     const page = await stack.browser.newPage();
     await page.goto(`${stack.address}/kiln/h5/orv-home/#/personal`);
-    await page.waitForSelector('.route-placeholder');
+    await page.waitForSelector('.personal__cells');
     await page.waitForTimeout(700);
     expect(await page.evaluate(() => ({ path: location.pathname, user: window.App?.userInfo ?? null }))).toEqual({ path: '/kiln/h5/orv-home/', user: null });
     await page.close();
