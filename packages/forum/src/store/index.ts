@@ -2,11 +2,15 @@
 // flag and the current and previous page, with the frame's modules. Strict
 // mode stays off: pages also change state outside mutations.
 import { createStore, type Store } from 'vuex';
+import { boardApi, forumApi } from '../api';
 import type { ForumConfig } from '../frame/config';
 import type { PackageManifest } from '../frame/manifest';
 import type { UserRecord } from '../frame/user';
+import { createBoardListModule, type BoardListApi } from './board-list';
+import { editModule } from './edit';
 import { historyModule } from './history';
 import { remoteConfigModule } from './remote-config';
+import { createTopicListModule, type TopicListApi } from './topic-list';
 
 export interface PageInfo {
   lastPage: string;
@@ -25,9 +29,11 @@ export interface ForumStoreOptions {
   manifest: PackageManifest;
   /** Whether the page runs in the host app, by the host's token in the user agent. */
   isApp: boolean;
+  /** The requests of the list modules; the forum's back end unless a test gives others. */
+  api?: { topics: TopicListApi; boards: BoardListApi };
 }
 
-export function createForumStore({ config, manifest, isApp }: ForumStoreOptions): Store<RootState> {
+export function createForumStore({ config, manifest, isApp, api = { topics: forumApi, boards: boardApi } }: ForumStoreOptions): Store<RootState> {
   return createStore<RootState>({
     strict: false,
     state: () => ({
@@ -60,6 +66,9 @@ export function createForumStore({ config, manifest, isApp }: ForumStoreOptions)
     modules: {
       history: historyModule,
       remoteConfig: remoteConfigModule,
+      topicList: createTopicListModule(api.topics),
+      boardList: createBoardListModule(api.boards),
+      edit: editModule,
     },
   });
 }

@@ -1,0 +1,162 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createStore } from 'vuex';
+import type { Envelope } from '../api';
+import { createTopicListModule, type ListState, type TopicListApi, type TopicListRow } from './topic-list';
+
+const topic = (id: number, topicImages?: string) => ({ topicPo: { id, topicImages }, praiseNum: 0 });
+const rows = (count: number, from = 1) => Array.from({ length: count }, (_, index) => topic(from + index));
+const page = (list: unknown[], fields: Envelope = {}): Envelope => ({ result: '1', rows: list, ...fields });
+
+function listStore(replies: Partial<Record<keyof TopicListApi, (params: Record<string, unknown>) => Promise<Envelope>>>) {
+  const api = {
+    searchTopic: vi.fn(replies.searchTopic ?? (async () => page([]))),
+    getMessagesAbout: vi.fn(replies.getMessagesAbout ?? (async () => ({ result: '1', messages: [] }))),
+    getDraftList: vi.fn(replies.getDraftList ?? (async () => page([]))),
+    getMyPublish: vi.fn(replies.getMyPublish ?? (async () => page([]))),
+  };
+  const store = createStore({ modules: { topicList: createTopicListModule(api) } });
+  const list = (key: string): ListState<TopicListRow> => store.getters['topicList/getListById'](key);
+  return { api, store, list };
+}
+
+describe('topic lists', () => {
+  it('asks for the next page until a short page ends the list', async () => {
+    const pages = [rows(20), rows(3, 21)];
+    const { api, store, list } = listStore({ searchTopic: async () => page(pages.shift() ?? []) });
+    const first = await store.dispatch('topicList/getList', { types: 'topic' });
+    expect(first).toMatchObject({ types: 'topic', page: 1, done: false });
+    await store.dispatch('topicList/getList', { types: 'topic' });
+    expect(api.searchTopic.mock.calls.map(([params]) => params.page)).toEqual([1, 2]);
+    expect(list('topic')).toMatchObject({ page: 2, done: true });
+    expect(list('topic').list).toHaveLength(23);
+  });
+
+  it('ends a list whose last page was full when the next page is empty', async () => {
+    const pages = [rows(20), []];
+    const { api, store, list } = listStore({ searchTopic: async () => page(pages.shift() ?? []) });
+    await store.dispatch('topicList/getList', { types: 'topic' });
+    const empty = await store.dispatch('topicList/getList', { types: 'topic' });
+    expect(empty.done).toBe(true);
+    expect(list('topic')).toMatchObject({ page: 1, done: true });
+    expect(list('topic').list).toHaveLength(20);
+    expect(api.searchTopic).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps nothing from a reply the back end did not accept', async () => {
+    const { store } = listStore({ searchTopic: async () => page(rows(3), { result: 0 }) });
+    await store.dispatch('topicList/getList', { types: 'topic' });
+    expect(store.getters['topicList/isEmptyList']('topic')).toBe(true);
+    expect(store.state.topicList).toEqual({});
+  });
+
+  it.each([
+    ['featured of the feed', { isPrime: 0 }, { isTop: 1 }],
+    ['featured of a board', { isPrime: 0, blockIds: '7' }, { blockIds: '7' }],
+    ['own posts of a theme', { isPrime: 1, myPublish: 1, themeId: 3 }, { isPrime: 1, myPublish: true, themeId: 3 }],
+  ])('sends the query of %s', async (_case, query, expected) => {
+    const { api, store } = listStore({});
+    await store.dispatch('topicList/getList', { types: 'topic', ...query });
+    expect(api.searchTopic).toHaveBeenCalledWith({ page: 1, pageSize: 20, ...expected });
+  });
+
+  it('takes the post pictures of each row, leaving out emoji pictures and unreadable lists', async () => {
+    const four = JSON.stringify(['a.jpg', 'b.jpg', 'https://s.example/emoji-icon/smile.png', 'c.jpg']);
+    const reply = page([topic(1, four), topic(2, '{not json'), topic(3, 'null'), { ...topic(4), oaBbsCommentDTOs: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }] }]);
+    const { store, list } = listStore({ searchTopic: async () => reply });
+    await store.dispatch('topicList/getList', { types: 'topic' });
+    const [withFour, broken, none, commented] = list('topic').list;
+    expect(withFour.imageData.map(({ img }) => img)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(withFour.imageDataBy3).toEqual(withFour.imageData);
+    expect([broken.imageData, none.imageData]).toEqual([[], []]);
+    expect(commented.oaBbsCommentDTOs).toHaveLength(3);
+  });
+
+  it('leaves an empty, finished list after a failed first page and keeps the rows after a failed later one', async () => {
+    let fail = true;
+    const { store, list } = listStore({ searchTopic: async () => (fail ? Promise.reject(new Error('500')) : page(rows(20))) });
+    await expect(store.dispatch('topicList/getList', { types: 'topic' })).rejects.toThrow('failed');
+    expect(list('topic')).toEqual({ page: 1, done: true, list: [] });
+    fail = false;
+    await store.dispatch('topicList/getList', { types: 'topic', pageNo: 1 });
+    fail = true;
+    await expect(store.dispatch('topicList/getList', { types: 'topic' })).rejects.toThrow('failed');
+    expect(list('topic').list).toHaveLength(20);
+  });
+
+  it('gives an empty, unfinished list for a key that holds nothing', () => {
+    const { store, list } = listStore({});
+    expect(list('nothing')).toEqual({ list: [], done: false });
+    expect(store.getters['topicList/isEmptyList']('nothing')).toBe(true);
+  });
+
+  it('swallows a failed own-posts page, leaving an empty, finished list', async () => {
+    const { api, store, list } = listStore({ getMyPublish: async () => Promise.reject(new Error('500')) });
+    await expect(store.dispatch('topicList/getMyPublishList', { types: 'topic' })).resolves.toBeUndefined();
+    expect(api.getMyPublish).toHaveBeenCalledWith({ page: 1, pageSize: 20, myPublish: true });
+    expect(list('topic')).toEqual({ page: 1, done: true, list: [] });
+  });
+});
+
+describe('messages and drafts', () => {
+  it('ends the message list on an empty page and hands on a failure unchanged', async () => {
+    const replies: Array<Envelope | Error> = [{ result: '1', messages: Array.from({ length: 20 }, (_, id) => ({ id })) }, { result: '1', messages: [] }, new Error('down')];
+    const next = async () => {
+      const reply = replies.shift();
+      if (reply instanceof Error) throw reply;
+      return reply ?? {};
+    };
+    const { store, list } = listStore({ getMessagesAbout: next });
+    await store.dispatch('topicList/getMessagesAbout', { types: 'message' });
+    await store.dispatch('topicList/getMessagesAbout', { types: 'message' });
+    expect(list('message')).toMatchObject({ page: 1, done: true });
+    await expect(store.dispatch('topicList/getMessagesAbout', { types: 'message' })).rejects.toThrow('down');
+    expect(list('message').list).toHaveLength(20);
+  });
+
+  it.each([
+    ['no list kept, every draft on one page', undefined, 5, 5, true],
+    ['a kept list that the page completes', 20, 5, 25, true],
+    ['a kept list that the page does not complete', 20, 5, 40, false],
+  ])('is done for %s', async (_case, kept, pageRows, count, done) => {
+    const drafts = (n: number) => Array.from({ length: n }, (_, id) => ({ id }));
+    const pages = kept ? [page(drafts(kept), { count }), page(drafts(pageRows), { count })] : [page(drafts(pageRows), { count })];
+    const { store } = listStore({ getDraftList: async () => pages.shift() ?? page([]) });
+    let reply = await store.dispatch('topicList/getDraftList', { types: 'myDraft' });
+    if (kept) reply = await store.dispatch('topicList/getDraftList', { types: 'myDraft' });
+    expect(reply.done).toBe(done);
+  });
+});
+
+describe('changes made on a list', () => {
+  async function keptList(...list: unknown[]) {
+    const context = listStore({ searchTopic: async () => page(list) });
+    await context.store.dispatch('topicList/getList', { types: 'topic' });
+    return context;
+  }
+
+  it('likes a row and unlikes it, dropping every entry of the user', async () => {
+    const twice = { ...topic(1), praiseNum: 3, like: true, oaBbsPraiseDTOS: [{ userId: 7 }, { userId: '8' }, { userId: '7' }] };
+    const { store, list } = await keptList(twice, topic(2));
+    await store.dispatch('topicList/toogleStateLike', { types: 'topic', status: 'unlick', index: 0, userId: '7' });
+    expect(list('topic').list[0]).toMatchObject({ praiseNum: 2, like: false, oaBbsPraiseDTOS: [{ userId: '8' }] });
+    await store.dispatch('topicList/toogleStateLike', { types: 'topic', status: 'lick', index: 1, userId: 9, userName: 'u', nickName: 'n' });
+    expect(list('topic').list[1]).toMatchObject({ praiseNum: 1, like: true, oaBbsPraiseDTOS: [{ userId: 9, userName: 'u', nickName: 'n' }] });
+  });
+
+  it('deletes one row', async () => {
+    const { store, list } = await keptList(topic(1), topic(2), topic(3));
+    await store.dispatch('topicList/deleteOneTopic', { types: 'topic', index: 1, deleteId: 2 });
+    expect(list('topic').list.map((row) => row.topicPo.id)).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['a board', { types: 'topic', boardId: 7 }, ['topic', 'news', 'hot']],
+    ['a key', { types: 'topic' }, ['hot_7', 'news_7', 'news', 'hot']],
+    ['the feed', undefined, ['topic', 'hot_7', 'news_7']],
+  ])('clears the keys of %s', async (_case, query, left) => {
+    const { store } = await keptList(topic(1));
+    for (const key of ['hot_7', 'news_7', 'news', 'hot']) await store.dispatch('topicList/getList', { types: key });
+    await store.dispatch('topicList/clearTopic', query);
+    expect(Object.keys(store.state.topicList).sort()).toEqual([...left].sort());
+  });
+});
