@@ -3,10 +3,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { failure } from '../envelope';
 import { passportOwner, type ServiceRoutes } from '../services';
+import { activityRecord, forumSamplesOf, voteRecord } from './forum-topic';
+import { sampleTopics, topicPage, type TopicQuery } from './forum-topics';
 
-// The forum service's frame: the remote configuration, the forum's record
-// of each user, the boards and the themes, from the fixtures in
-// host/fixtures/forum/. The forum reads the text "1" as success.
+// The forum service: the remote configuration, the forum's record of each
+// user, the boards, the themes and the topics, from the fixtures in
+// host/fixtures/forum/. The forum reads the text "1" as success. Likes and
+// deletions are remembered per server process.
 
 const FORUM = '/vazid-iru-dov';
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/forum');
@@ -74,6 +77,47 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
     blockName: boards.get(String(theme.secondLevelBlockId))?.board.blockName ?? '',
     participantCount: participantJobNumbers.length,
     participantAvatarUrlList: participantJobNumbers.map(avatar),
+  });
+
+  const samples = forumSamplesOf(state);
+  const topics = sampleTopics(fixture('topics'), samples.topicLikers);
+  const deleted = new Set<string>();
+  const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
+  const topicRows = (query: TopicQuery, jobNumber: string) =>
+    topicPage(
+      topics.filter((topic) => !deleted.has(String(topic.id))),
+      query,
+      {
+        jobNumber,
+        likers: samples.topicLikers,
+        author: (job) => users.get(job),
+        avatar: (job) => `zelfile/static-resource/forum/avatar/${job}.jpg`,
+        themeTitle: (id) => themes.find((theme) => theme.id === id)?.themeTitle,
+        vote: (id) => {
+          const vote = samples.votes.get(String(id));
+          return vote && voteRecord(vote, jobNumber);
+        },
+        activities: () => [...samples.activities.values()].map((activity) => activityRecord(activity, jobNumber, Date.now())),
+      },
+    );
+
+  app.get<{ Querystring: TopicQuery }>(`${FORUM}/front/topics`, async (request, reply) => {
+    const page = topicRows(request.query, owner(request));
+    return page ? accepted(page) : reply.code(400).send(failure('分页参数无效'));
+  });
+
+  app.get<{ Querystring: TopicQuery }>(`${FORUM}/front/MyPublish/topics`, async (request, reply) => {
+    const page = topicRows({ ...request.query, myPublish: 'true' }, owner(request));
+    return page ? accepted(page) : reply.code(400).send(failure('分页参数无效'));
+  });
+
+  // Only the author may delete a topic.
+  app.post<{ Params: { id: string } }>(`${FORUM}/topics/delete/:id`, async (request, reply) => {
+    const topic = topics.find((candidate) => String(candidate.id) === request.params.id);
+    if (!topic || deleted.has(String(topic.id))) return reply.code(404).send(failure('帖子不存在'));
+    if (topic.owner !== owner(request)) return reply.code(403).send(failure('只能删除自己的帖子'));
+    deleted.add(String(topic.id));
+    return accepted();
   });
 
   app.get(`${FORUM}/share/system/config`, async () => accepted({ data: remoteConfig }));

@@ -19,6 +19,7 @@ export interface VoteOption {
   isUserVote?: Flag;
   voteCount?: number;
   voteUserAvatarList?: string[];
+  [field: string]: unknown;
 }
 
 export interface VoteRecord {
@@ -33,6 +34,7 @@ export interface VoteRecord {
   userNum?: number;
   isNeedPush?: Flag;
   voteOptions?: VoteOption[];
+  [field: string]: unknown;
 }
 
 export interface ActivityRecord {

@@ -1,7 +1,7 @@
 // The page-global functions that every forum page calls: dialogs, the
 // loading indicator, the toast and the debug log.
 import type { DialogOptions } from '@orv/ui/dialog';
-import { closeToast, showLoadingToast, showToast } from 'vant';
+import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
 
 type Dialog = (options: DialogOptions) => Promise<unknown>;
 
@@ -18,7 +18,7 @@ export interface ForumGlobals {
   alert(message: AlertMessage, done?: (result: unknown) => void): void;
   confirm(message: ConfirmMessage, onOk?: (result: unknown) => void, onCancel?: (reason: unknown) => void): void;
   loading(hide?: unknown, text?: string): void;
-  toast: typeof showToast & { loading: typeof showLoadingToast; clear: typeof closeToast };
+  toast: typeof showToast & { loading: typeof showLoadingToast; success: typeof showSuccessToast; clear: typeof closeToast };
   log(...items: unknown[]): void;
   error(...items: unknown[]): void;
 }
@@ -45,7 +45,7 @@ export function createGlobals(dialog: DialogLibrary, addLog: (type: string, ...i
       if (hide) closeToast();
       else showLoadingToast({ message: text, forbidClick: true, duration: 0 });
     },
-    toast: Object.assign(showToast, { loading: showLoadingToast, clear: closeToast }),
+    toast: Object.assign(showToast, { loading: showLoadingToast, success: showSuccessToast, clear: closeToast }),
     log: (...items) => addLog('log', ...items),
     error: (...items) => addLog('error', ...items),
   };

@@ -46,7 +46,7 @@ describe('topic lists', () => {
     const { store } = listStore({ searchTopic: async () => page(rows(3), { result: 0 }) });
     await store.dispatch('topicList/getList', { types: 'topic' });
     expect(store.getters['topicList/isEmptyList']('topic')).toBe(true);
-    expect(store.state.topicList).toEqual({});
+    expect((store.state as { topicList: object }).topicList).toEqual({});
   });
 
   it.each([
@@ -157,6 +157,6 @@ describe('changes made on a list', () => {
     const { store } = await keptList(topic(1));
     for (const key of ['hot_7', 'news_7', 'news', 'hot']) await store.dispatch('topicList/getList', { types: key });
     await store.dispatch('topicList/clearTopic', query);
-    expect(Object.keys(store.state.topicList).sort()).toEqual([...left].sort());
+    expect(Object.keys((store.state as { topicList: object }).topicList).sort()).toEqual([...left].sort());
   });
 });

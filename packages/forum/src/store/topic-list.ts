@@ -127,7 +127,7 @@ type Commit = (type: string, payload?: unknown) => void;
 function keepReply(commit: Commit, reply: ListReply, rows: unknown, store: string, process: (row: never) => Row = (row) => row): void {
   if (reply.result !== '1' || !Array.isArray(rows)) return;
   if (rows.length === 0) commit('endList', reply);
-  else commit(reply.page === 1 ? `set${store}` : `append${store}`, { ...reply, processed: rows.map(process) });
+  else commit(reply.page === 1 ? `set${store}` : `append${store}`, { ...reply, processed: rows.map((row) => process(row as never)) });
 }
 
 interface Processed extends ListReply {

@@ -1,0 +1,126 @@
+// The forum's sample topics and the pages of the topic search, from
+// host/fixtures/forum/topics.json. Each topic names its author by job
+// number and its first likers; likes then change in the shared like state.
+
+export interface SampleTopic {
+  id: number;
+  title: string;
+  /** The author's job number. */
+  owner: string;
+  anonymous: 0 | 1;
+  createTime: number;
+  themeId?: number;
+  topLevel: 0 | 1;
+  firstLevelTopLevel: 0 | 1;
+  isPrime: 0 | 1;
+  isActivity: 0 | 1;
+  hasVote: 0 | 1;
+  voteId?: number;
+  pblockId?: number;
+  pblockName: string;
+  blockId?: number;
+  blockName: string;
+  viewCount: number;
+  commentNum: number;
+  /** JSON text of the picture addresses, as the back end stores it (one sample is unreadable on purpose). */
+  topicImages: string;
+  likers: string[];
+  medalInfo?: unknown[];
+}
+
+/** The search's query, as the request's query text gives it. */
+export interface TopicQuery {
+  page?: string;
+  pageSize?: string;
+  isTop?: string;
+  isPrime?: string;
+  isFirstLevelTop?: string;
+  myPublish?: string;
+  myComment?: string;
+  myPraise?: string;
+  blockIds?: string;
+  themeId?: string;
+}
+
+interface Author {
+  nickName?: string;
+  medalInfo?: unknown[];
+}
+
+export interface TopicContext {
+  jobNumber: string;
+  likers: Map<string, Set<string>>;
+  author(jobNumber: string): Author | undefined;
+  avatar(jobNumber: string): string;
+  themeTitle(id: number): string | undefined;
+  vote(id: number): unknown;
+  activities(): Array<{ id: number }>;
+}
+
+/** Where the sample activities stand among the rows of the unfiltered feed. */
+const ACTIVITY_POSITIONS = [2, 9, 16];
+
+/** The topics, with their first likers put into the like state unless it already holds the topic. */
+export function sampleTopics(topics: SampleTopic[], likers: Map<string, Set<string>>): SampleTopic[] {
+  for (const topic of topics) if (!likers.has(String(topic.id))) likers.set(String(topic.id), new Set(topic.likers));
+  return topics;
+}
+
+function wholeNumber(value: string | undefined, fallback: number): number | undefined {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : undefined;
+}
+
+const isSet = (flag: string | undefined): boolean => flag !== undefined && flag !== '' && flag !== '0' && flag !== 'false';
+
+function matches(topic: SampleTopic, query: TopicQuery, context: TopicContext): boolean {
+  const likedByUser = context.likers.get(String(topic.id))?.has(context.jobNumber) ?? false;
+  const boards = query.blockIds ? query.blockIds.split(',') : [];
+  return (
+    (!isSet(query.isTop) || topic.topLevel === 1) &&
+    (!isSet(query.isPrime) || topic.isPrime === 1) &&
+    (!isSet(query.isFirstLevelTop) || topic.firstLevelTopLevel === 1) &&
+    (!isSet(query.myPublish) || topic.owner === context.jobNumber) &&
+    (!isSet(query.myPraise) || likedByUser) &&
+    (boards.length === 0 || boards.includes(String(topic.blockId)) || boards.includes(String(topic.pblockId))) &&
+    (!query.themeId || String(topic.themeId) === query.themeId)
+  );
+}
+
+function topicRow(topic: SampleTopic, context: TopicContext) {
+  const { owner, likers: _seed, voteId, medalInfo, commentNum, ...fields } = topic;
+  const author = context.author(owner);
+  const likers = [...(context.likers.get(String(topic.id)) ?? [])];
+  return {
+    topicPo: {
+      ...fields,
+      userName: owner,
+      nickName: topic.anonymous ? '匿名用户' : (author?.nickName ?? owner),
+      userPicture: topic.anonymous ? '' : context.avatar(owner),
+      medalInfo: topic.anonymous ? [] : (medalInfo ?? author?.medalInfo ?? []),
+      themeTitle: topic.themeId === undefined ? undefined : context.themeTitle(topic.themeId),
+      votePo: voteId === undefined ? undefined : context.vote(voteId),
+      isOwner: owner === context.jobNumber ? 1 : 0,
+    },
+    commentNum,
+    praiseNum: likers.length,
+    like: likers.includes(context.jobNumber),
+    oaBbsPraiseDTOS: likers.map((jobNumber) => ({ userName: jobNumber, userId: jobNumber, nickName: context.author(jobNumber)?.nickName ?? '' })),
+  };
+}
+
+/** One page of the search, or undefined for a page number or size that is not a whole number above 0. */
+export function topicPage(topics: SampleTopic[], query: TopicQuery, context: TopicContext) {
+  const page = wholeNumber(query.page, 1);
+  const size = wholeNumber(query.pageSize, 20);
+  if (page === undefined || size === undefined) return undefined;
+  const rows: unknown[] = topics.filter((topic) => matches(topic, query, context)).map((topic) => topicRow(topic, context));
+  const filtered = Object.entries(query).some(([key, value]) => key !== 'page' && key !== 'pageSize' && Boolean(value));
+  if (!filtered) {
+    for (const [slot, activity] of context.activities().entries()) {
+      rows.splice(ACTIVITY_POSITIONS[slot] ?? rows.length, 0, { isOaActivity: 1, activityFrontListVO: activity });
+    }
+  }
+  return { total: rows.length, rows: rows.slice((page - 1) * size, page * size) };
+}
