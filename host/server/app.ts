@@ -15,6 +15,7 @@ import { permRoutes } from './routes/perm';
 import { portalHeadRoutes } from './routes/portal-head';
 import { portalPageRoutes } from './routes/portal-pages';
 import { shareRoutes } from './routes/share';
+import { staticPictureRoutes } from './routes/static-pictures';
 import { taskStatisticsRoutes } from './routes/task-statistics';
 import { ucLoginCenterRoutes } from './routes/uc-login-center';
 import { zelAppmAppRoutes } from './routes/zel-appm-app';
@@ -62,6 +63,7 @@ export async function createServer(options: CreateServerOptions): Promise<Fastif
   await app.register(storage.routes);
   await app.register(intakeRoutes, { state });
   await app.register(shareRoutes);
+  await app.register(staticPictureRoutes);
   await app.register(portalPageRoutes);
   await app.register(hostApiRoutes, { state });
   return app;

@@ -57,6 +57,9 @@ export interface TopicContext {
   activities(): Array<{ id: number }>;
 }
 
+/** Query fields that choose no topics: paging and the request layer's time stamp. */
+const UNFILTERED = ['page', 'pageSize', '_t'];
+
 /** Where the sample activities stand among the rows of the unfiltered feed. */
 const ACTIVITY_POSITIONS = [2, 9, 16];
 
@@ -98,7 +101,7 @@ function topicRow(topic: SampleTopic, context: TopicContext) {
       userName: owner,
       nickName: topic.anonymous ? '匿名用户' : (author?.nickName ?? owner),
       userPicture: topic.anonymous ? '' : context.avatar(owner),
-      medalInfo: topic.anonymous ? [] : (medalInfo ?? author?.medalInfo ?? []),
+      medalInfo: topic.anonymous ? [] : (medalInfo ?? []),
       themeTitle: topic.themeId === undefined ? undefined : context.themeTitle(topic.themeId),
       votePo: voteId === undefined ? undefined : context.vote(voteId),
       isOwner: owner === context.jobNumber ? 1 : 0,
@@ -116,7 +119,7 @@ export function topicPage(topics: SampleTopic[], query: TopicQuery, context: Top
   const size = wholeNumber(query.pageSize, 20);
   if (page === undefined || size === undefined) return undefined;
   const rows: unknown[] = topics.filter((topic) => matches(topic, query, context)).map((topic) => topicRow(topic, context));
-  const filtered = Object.entries(query).some(([key, value]) => key !== 'page' && key !== 'pageSize' && Boolean(value));
+  const filtered = Object.entries(query).some(([key, value]) => !UNFILTERED.includes(key) && Boolean(value));
   if (!filtered) {
     for (const [slot, activity] of context.activities().entries()) {
       rows.splice(ACTIVITY_POSITIONS[slot] ?? rows.length, 0, { isOaActivity: 1, activityFrontListVO: activity });
