@@ -23,7 +23,7 @@ function mountList(topicData: TopicListRow[], props: Record<string, unknown> = {
     props: { topicData, types: 'topic', ...props },
     global: {
       plugins: [store, router],
-      config: { globalProperties: { $filters: createFilters({ picHost: () => '/', isWebpSupported: () => false }) } },
+      config: { globalProperties: { $filters: createFilters({ picHost: () => '/', isWebpSupported: () => false }) } as never },
       directives: { lazy: {} },
       stubs: { TopicVote: { template: '<div class="vote-stub" />' }, TopicActivity: true },
     },
