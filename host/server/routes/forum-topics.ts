@@ -1,6 +1,8 @@
 // The forum's sample topics and the pages of the topic search, from
 // host/fixtures/forum/topics.json. Each topic names its author by job
-// number and its first likers; likes then change in the shared like state.
+// number and the colleagues who liked it before (none of them a user who
+// can sign in); the signed-in users' likes live in the like state that the
+// home feed shares.
 
 export interface SampleTopic {
   id: number;
@@ -24,6 +26,7 @@ export interface SampleTopic {
   commentNum: number;
   /** JSON text of the picture addresses, as the back end stores it (one sample is unreadable on purpose). */
   topicImages: string;
+  /** Earlier likers, counted beside the users' likes. */
   likers: string[];
   medalInfo?: unknown[];
 }
@@ -63,12 +66,6 @@ const UNFILTERED = ['page', 'pageSize', '_t'];
 /** Where the sample activities stand among the rows of the unfiltered feed. */
 const ACTIVITY_POSITIONS = [2, 9, 16];
 
-/** The topics, with their first likers put into the like state unless it already holds the topic. */
-export function sampleTopics(topics: SampleTopic[], likers: Map<string, Set<string>>): SampleTopic[] {
-  for (const topic of topics) if (!likers.has(String(topic.id))) likers.set(String(topic.id), new Set(topic.likers));
-  return topics;
-}
-
 function wholeNumber(value: string | undefined, fallback: number): number | undefined {
   if (value === undefined || value === '') return fallback;
   const number = Number(value);
@@ -92,9 +89,10 @@ function matches(topic: SampleTopic, query: TopicQuery, context: TopicContext): 
 }
 
 function topicRow(topic: SampleTopic, context: TopicContext) {
-  const { owner, likers: _seed, voteId, medalInfo, commentNum, ...fields } = topic;
+  const { owner, likers: earlier, voteId, medalInfo, commentNum, ...fields } = topic;
   const author = context.author(owner);
-  const likers = [...(context.likers.get(String(topic.id)) ?? [])];
+  const users = [...(context.likers.get(String(topic.id)) ?? [])];
+  const likers = [...earlier, ...users];
   return {
     topicPo: {
       ...fields,
@@ -108,7 +106,7 @@ function topicRow(topic: SampleTopic, context: TopicContext) {
     },
     commentNum,
     praiseNum: likers.length,
-    like: likers.includes(context.jobNumber),
+    like: users.includes(context.jobNumber),
     oaBbsPraiseDTOS: likers.map((jobNumber) => ({ userName: jobNumber, userId: jobNumber, nickName: context.author(jobNumber)?.nickName ?? '' })),
   };
 }

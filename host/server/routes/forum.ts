@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { failure } from '../envelope';
 import { passportOwner, type ServiceRoutes } from '../services';
 import { activityRecord, forumSamplesOf, voteRecord } from './forum-topic';
-import { sampleTopics, topicPage, type TopicQuery } from './forum-topics';
+import { topicPage, type SampleTopic, type TopicQuery } from './forum-topics';
 
 // The forum service: the remote configuration, the forum's record of each
 // user, the boards, the themes and the topics, from the fixtures in
@@ -80,7 +80,7 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   });
 
   const samples = forumSamplesOf(state);
-  const topics = sampleTopics(fixture('topics'), samples.topicLikers);
+  const topics = fixture<SampleTopic[]>('topics');
   const deleted = new Set<string>();
   const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
   const topicRows = (query: TopicQuery, jobNumber: string) =>
