@@ -40,6 +40,13 @@ const FIRST_SCREENS: readonly FirstScreen[] = [
   },
   // Until the feed exists, its placeholder is the first routed page, shown once the host has named the user.
   { name: 'de-dev-idoziz', route: '#/home', firstContent: '.forum-placeholder', element: 'the home route after bridge, user and mount', inShell: true },
+  {
+    name: 'workspace-mobile',
+    route: '#/',
+    firstContent: '.ws-placeholder[data-page="page-"]',
+    element: 'the process centre, once the host has given the user',
+    inShell: true,
+  },
 ];
 
 const FIRST_SCREEN_BUDGET_MS = 1000;
