@@ -20,6 +20,7 @@ import { taskStatisticsRoutes } from './routes/task-statistics';
 import { ucLoginCenterRoutes } from './routes/uc-login-center';
 import { zelAppmAppRoutes } from './routes/zel-appm-app';
 import { zorovHomeAppRoutes } from './routes/zorov-home-app';
+import { zorovTaskCenterRoutes } from './routes/zorov-task-center';
 import { services, type ServiceRoutes } from './services';
 import { ServerState } from './state';
 import { staticFiles } from './static-files';
@@ -37,7 +38,7 @@ export interface CreateServerOptions {
 const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Services whose answers are more than a fixture file. */
-const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, forumRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes];
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, forumRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes];
 
 function loadUsers(): HostUser[] {
   return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];
