@@ -43,8 +43,8 @@ const FIRST_SCREENS: readonly FirstScreen[] = [
   {
     name: 'workspace-mobile',
     route: '#/',
-    firstContent: '.ws-placeholder[data-page="page-"]',
-    element: 'the process centre, once the host has given the user',
+    firstContent: '.ws-centre .ws-task-row',
+    element: 'the first to-do rows of the process centre',
     inShell: true,
   },
 ];

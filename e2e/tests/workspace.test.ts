@@ -40,8 +40,9 @@ afterEach(async () => {
 });
 
 /** Opens the workspace in a new web view of a fresh shell and waits until its root is mounted. */
-async function openWorkspace(path = WORKSPACE, user = fixtureUsers[0]): Promise<Frame> {
+async function openWorkspace(path = WORKSPACE, user = fixtureUsers[0], watch?: (page: Page) => void): Promise<Frame> {
   shell = await openShell(stack, { user: { ...user } });
+  watch?.(shell);
   const frame = await openWebView(shell, path);
   await frame.waitForFunction(() => Boolean((window as unknown as WorkspacePage).app?.app));
   return frame;
@@ -55,7 +56,7 @@ describe('workspace start-up', () => {
     await shell.locator(`[data-open="${WORKSPACE}"]`).click();
     const id = await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.id);
     const frame = await webViewFrame(shell, id);
-    await frame.waitForSelector('.ws-placeholder[data-page="page-"]');
+    await frame.waitForSelector('.ws-centre .ws-task-row');
   });
 
   it.each([
@@ -73,6 +74,9 @@ describe('workspace start-up', () => {
 describe('opening an app', () => {
   it('opens a process in a new web view with the title bar, first in the recent list of every web view', async () => {
     const frame = await openWorkspace();
+    // The recent list is read from the host first; a host kept busy past 100 ms by the start-up calls would leave it unread.
+    await frame.waitForSelector('.ws-centre .ws-task-row');
+    await frame.waitForTimeout(300);
     const target = `${stack.address}${WORKSPACE}#/statistic`;
     await frame.evaluate(
       (templateUrl) =>
@@ -104,5 +108,78 @@ describe('opening an app', () => {
         }),
       )
       .toEqual(['tpl-7']);
+  });
+});
+
+describe('process centre', () => {
+  const taskPaths = (requests: string[], list: string) => requests.filter((url) => new URL(url).pathname === `/zorov-task-center/tc/${list}`);
+
+  async function openCentre(): Promise<{ frame: Frame; requests: string[] }> {
+    const requests: string[] = [];
+    const frame = await openWorkspace(WORKSPACE, fixtureUsers[0], (page) => page.on('request', (request) => requests.push(request.url())));
+    await frame.waitForSelector('.van-tab__panel .ws-task-row');
+    return { frame, requests };
+  }
+  const panel = (frame: Frame, at: number) => frame.locator('.van-swipe-item').nth(at);
+  const fire = (name: string, data: unknown) =>
+    shell!.evaluate(([event, payload]) => (window as unknown as ShellWindow).__HOST__.fireEvent(event as string, payload), [name, data] as const);
+
+  it('shows the to-dos with their badges, and narrows them by a search', async () => {
+    const { frame } = await openCentre();
+    await expect.poll(() => frame.locator('.van-tab').first().locator('.van-badge').textContent()).toBe('520');
+    await expect.poll(() => panel(frame, 0).locator('.ws-task-row').count()).toBe(500);
+    await panel(frame, 0).locator('input[type="search"]').fill('请假申请');
+    await expect.poll(() => panel(frame, 0).locator('.ws-task-panel__result').textContent()).toBe('搜索结果：共65条');
+    expect(await panel(frame, 0).locator('.ws-task-row').count()).toBe(65);
+  });
+
+  it('clears the unread dots of the copied list with "已读"', async () => {
+    const { frame } = await openCentre();
+    await frame.locator('.van-tab', { hasText: '抄送我的' }).click();
+    await expect.poll(() => panel(frame, 2).locator('.ws-task-row__unread').count()).toBeGreaterThan(0);
+    await panel(frame, 2).getByRole('button', { name: '已读' }).click();
+    await expect.poll(() => panel(frame, 2).locator('.ws-task-row__unread').count()).toBe(0);
+    await expect.poll(() => frame.locator('.van-tab', { hasText: '抄送我的' }).locator('.van-badge').count()).toBe(0);
+  });
+
+  it('opens a task in a new web view and highlights it when the host reports the return', async () => {
+    const { frame } = await openCentre();
+    await panel(frame, 0).locator('.ws-task-row').nth(1).click();
+    await expect.poll(() => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.url)).toContain('/portal-pages/task-detail?id=todo-2');
+    const opened = await shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.id);
+    await shell!.evaluate((id) => (window as unknown as ShellWindow).__HOST__.closeWebView(id), opened);
+    await fire('workflow.backWithDetailId', { id: 'todo-2' });
+    await frame.waitForSelector('[data-task-id="todo-2"].ws-task-row--highlight');
+  });
+
+  it('reloads every list on a tap of its footer tab', async () => {
+    const { frame, requests } = await openCentre();
+    await expect.poll(() => taskPaths(requests, 'mine').length).toBe(1);
+    const before = requests.length;
+    await fire('click.footer.tabbar', { name: '日常办公' });
+    await expect
+      .poll(() => ['todo', 'copy', 'done', 'mine'].map((list) => taskPaths(requests.slice(before), list).length))
+      .toEqual([1, 1, 1, 1]);
+    expect(await frame.locator('.ws-task-row').count()).toBeGreaterThan(0);
+  });
+
+  it('gives one notice and one re-login jump for two expired-session replies within 2 s', async () => {
+    const { frame } = await openCentre();
+    await shell!.evaluate(() => {
+      const screens: boolean[] = [];
+      Object.assign(window, { forcedLogins: screens });
+      (window as unknown as ShellWindow).__HOST__.subscribe((change) => {
+        if (change.type === 'screen' && change.screen === 'login' && change.forced) screens.push(true);
+      });
+    });
+    await fetch(`${stack.address}/__host/sessions/expire`, { method: 'POST' });
+    await fire('click.footer.tabbar', { name: '日常办公' });
+    await fire('click.footer.tabbar', { name: '日常办公' });
+    await expect.poll(() => shell!.evaluate(() => (window as unknown as { forcedLogins: boolean[] }).forcedLogins.length), { timeout: 5000 }).toBe(1);
+    const notices = await shell!.evaluate(
+      () => (window as unknown as ShellWindow).__HOST__.requests.filter((request) => request.method === 'ui.showDialog').length,
+    );
+    expect(notices).toBe(1);
+    expect(await frame.evaluate(() => (window as { isGoingLogin?: boolean }).isGoingLogin)).toBe(false);
   });
 });

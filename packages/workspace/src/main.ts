@@ -9,14 +9,17 @@ import { configFor } from './config/environments';
 import { manifest } from './config/manifest';
 import { createWorkspaceRouter } from './router';
 import type { PageModule } from './router/page-loader';
+import { createPermissionLoader } from './permissions/load';
 import { appendPassport } from './services/passport';
 import { storageHelper } from './services/storage-helper';
+import { createTaskCenterApi } from './services/task-center';
 import { once, waitForBridge } from './start/bridge-wait';
 import { startWorkspace } from './start/start';
 import { createWorkspaceStore } from './store';
 
+const config = configFor(window.code_env);
 const store = createWorkspaceStore({
-  config: configFor(window.code_env),
+  config,
   manifest,
   appList: {
     bridgeRead: storageHelper.bridgeRead,
@@ -43,6 +46,14 @@ console.log('workspace-mobile-location：', window.location);
 
 // Installing the router starts its first navigation; the pages render once the user is known.
 const root = createApp(App).use(store).use(router).use(orvDialog);
+
+const permissions = createPermissionLoader({ pmHost: config.pmHost });
+root.provide('permissions', permissions);
+// Panels ask again before a reload while the list is still empty.
+root.provide('loadPermissions', async () => {
+  if (!(store.state as unknown as { pm: { permList: string[] } }).pm.permList.length) await permissions.loadPermissions((codes) => void store.dispatch('pm/setPermList', codes));
+});
+root.provide('taskCenter', createTaskCenterApi({ homeOaHost: () => store.state.Config.homeOaHost }));
 
 const errorReporting = window as { RigWatch?: { init(options: object): void }; rigWatchOptions?: object };
 try {

@@ -47,3 +47,5 @@ export function createPermissionLoader({ pmHost, request = Server.ajax, isIos = 
 
   return { getPermissionInfo, fetchPermCodes, loadPermissions };
 }
+
+export type PermissionLoader = ReturnType<typeof createPermissionLoader>;

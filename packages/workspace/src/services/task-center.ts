@@ -1,0 +1,102 @@
+// The task-centre service: the signed-in user's approval tasks. Every call
+// goes through the shared request layer to the OA host of the environment.
+import { Native, Server, type AjaxOptions } from '@orv/client';
+
+export type ListType = 'todo' | 'done' | 'copy' | 'mine';
+export type DetailKind = 'task' | 'stub';
+
+/** One task of a list, with the fields the package reads. */
+export interface TaskRecord {
+  id: string | number;
+  title?: string;
+  priority?: number;
+  readFlag?: number | string;
+  createTime?: number;
+  finishTime?: number;
+  extra?: string;
+  timeoutFlag?: number | string;
+  businessType?: string;
+  businessStatus?: string;
+  layout?: string;
+  sender?: string;
+  currentTaskOwners?: string;
+  url?: string;
+  detailUrl?: string;
+}
+
+export interface TaskListReply {
+  list?: TaskRecord[];
+  total?: number;
+  todoTotal?: number;
+  unreadTotal?: number;
+  batchApproveTotal?: number;
+}
+
+/** The whole reply body of the service. */
+export interface TaskCenterReply<T = unknown> {
+  result?: number | string;
+  errorMsg?: string;
+  data?: T;
+}
+
+/** Request options callers add: the loading overlay off, or no hooks at all. */
+export interface TaskRequestOptions {
+  unLoading?: boolean;
+  silent?: boolean;
+}
+
+const PREFIX = 'zorov-task-center/tc/';
+
+/** Tab title → tab key (the tracking name of a tab switch). */
+export const tabListKeys: Readonly<Record<string, string>> = { 我的待办: 'todo', 我的已办: 'done', 抄送我的: 'copy', 我的申请: 'apply' };
+
+/** List type → tracking name of opening one of its tasks. */
+export const openPageTrackIds: Readonly<Record<ListType, string>> = {
+  todo: 'open-page-todo',
+  done: 'open-page-done',
+  copy: 'open-page-copy',
+  mine: 'open-page-apply',
+};
+
+/** Category dimensions of the process catalogue, by code. */
+export const categoryDimensions: Readonly<Record<number, { id: number; key: string; name: string }>> = {
+  100: { id: 100, key: 'orgTag', name: '组织维度' },
+  200: { id: 200, key: 'busTag', name: '业务维度' },
+  300: { id: 300, key: 'catTag', name: '流程分类' },
+};
+
+export interface TaskCenterOptions {
+  /** The OA host, ending in "/". */
+  homeOaHost(): string;
+  request?: (options: AjaxOptions) => Promise<unknown> | undefined;
+}
+
+export function createTaskCenterApi({ homeOaHost, request = Server.ajax }: TaskCenterOptions) {
+  /** One request: `action` is the path after the service prefix; GET unless the request says otherwise. */
+  function taskCenterRequest<T>(action: string, fields: AjaxOptions & TaskRequestOptions): Promise<TaskCenterReply<T>> {
+    return Promise.resolve(request({ method: 'GET', ...fields, url: `${homeOaHost()}${PREFIX}${action}` } as AjaxOptions)) as Promise<
+      TaskCenterReply<T>
+    >;
+  }
+
+  return {
+    getTaskList: (type: ListType, query: Record<string, unknown> = {}, options: TaskRequestOptions = {}) =>
+      taskCenterRequest<TaskListReply>(type, { data: query, ...options }),
+    getTaskDetail: (kind: DetailKind, query: { id?: unknown } = {}, options: TaskRequestOptions = {}) =>
+      taskCenterRequest<{ url?: string }>(kind, { data: query, ...options }),
+    getUnreadCount: (query: Record<string, unknown> = {}, options: TaskRequestOptions = {}) =>
+      taskCenterRequest<number>('unreadCount', { data: query, ...options }),
+    readCopy: (body: Record<string, unknown> = {}, silent = true) => taskCenterRequest<unknown>('copy/readAll', { method: 'POST', data: body, silent }),
+    batchApprove: (body: Record<string, unknown> = {}, silent = true) => taskCenterRequest<string>('batchApprove', { method: 'POST', data: body, silent }),
+    batchApproveQuery: (query: Record<string, unknown> = {}, options: TaskRequestOptions = {}) =>
+      taskCenterRequest<unknown>('batchApproveQuery', { data: query, ...options }),
+    getApprovingCount: (options: TaskRequestOptions = {}) => taskCenterRequest<number>('mine/processingCount', { ...options }),
+  };
+}
+
+export type TaskCenterApi = ReturnType<typeof createTaskCenterApi>;
+
+/** Opens an address in a new host web view, without a title-bar flag. */
+export function openInWebview(url: string): void {
+  Native?.schemaJump(`zel-crm://view/webview?url=${encodeURIComponent(url)}`);
+}
