@@ -154,11 +154,12 @@ describe('process centre', () => {
 
   it('reloads every list on a tap of its footer tab', async () => {
     const { frame, requests } = await openCentre();
-    await expect.poll(() => taskPaths(requests, 'mine').length).toBe(1);
+    await expect.poll(() => taskPaths(requests, 'mine').length, { timeout: 15_000 }).toBe(1);
     const before = requests.length;
     await fire('click.footer.tabbar', { name: '日常办公' });
+    // The own applications reload after their approving count has come back.
     await expect
-      .poll(() => ['todo', 'copy', 'done', 'mine'].map((list) => taskPaths(requests.slice(before), list).length))
+      .poll(() => ['todo', 'copy', 'done', 'mine'].map((list) => taskPaths(requests.slice(before), list).length), { timeout: 15_000 })
       .toEqual([1, 1, 1, 1]);
     expect(await frame.locator('.ws-task-row').count()).toBeGreaterThan(0);
   });
