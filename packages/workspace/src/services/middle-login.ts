@@ -2,6 +2,7 @@
 // group. Only web addresses are opened, so a crafted link cannot make the
 // page run script or leave for another scheme, and the session is attached
 // only for the own hosts.
+import { decodeUriSafely } from '@orv/client/values';
 import { hostNameOf } from '../config/environments';
 import { isOnHosts, withPassport } from './passport';
 
@@ -19,14 +20,6 @@ export interface MiddleLoginInput {
 
 export type MiddleLoginOutcome = { kind: 'tip'; text: string } | { kind: 'open'; address: string };
 
-function decodeOnce(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return undefined;
-  }
-}
-
 function isWebAddress(address: string): boolean {
   return /^https?:\/\//i.test(address) && Boolean(hostNameOf(address));
 }
@@ -35,7 +28,7 @@ export function middleLoginOutcome({ isMobile, url, ownHostNames, passport }: Mi
   if (!isMobile) return { kind: 'tip', text: TIP_NOT_IN_APP };
   if (typeof url !== 'string' || url === '') return { kind: 'tip', text: TIP_BAD_URL };
   // Senders encode the address twice; the router has undone one of them.
-  const address = decodeOnce(url);
-  if (address === undefined || !isWebAddress(address)) return { kind: 'tip', text: TIP_BAD_URL };
+  const address = decodeUriSafely(url);
+  if (!isWebAddress(address)) return { kind: 'tip', text: TIP_BAD_URL };
   return { kind: 'open', address: isOnHosts(address, ownHostNames) ? withPassport(address, passport) : address };
 }
