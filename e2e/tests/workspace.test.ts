@@ -142,10 +142,18 @@ describe('process centre', () => {
     await expect.poll(() => frame.locator('.van-tab', { hasText: '抄送我的' }).locator('.van-badge').count()).toBe(0);
   });
 
-  it('opens a task in a new web view and highlights it when the host reports the return', async () => {
+  it('opens a task through the host paging in a new web view and highlights it when the host reports the return', async () => {
     const { frame } = await openCentre();
     await panel(frame, 0).locator('.ws-task-row').nth(1).click();
-    await expect.poll(() => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.url)).toContain('/portal-pages/task-detail?id=todo-2');
+    await expect
+      .poll(() => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.url))
+      .toContain('/portal-pages/task-detail?id=todo-2&fromWMListType=todo');
+    const handed = await frame.evaluate(() => {
+      const [pages] = (window as unknown as { PagingLib: { emitted: Array<{ currentId: string; currentIndex: number; list: unknown[] }> } }).PagingLib.emitted;
+      return { currentId: pages.currentId, currentIndex: pages.currentIndex, pages: pages.list.length };
+    });
+    // Every to-do of the first page has a page of its own but the seventh.
+    expect(handed).toEqual({ currentId: 'todo-2', currentIndex: 1, pages: 499 });
     const opened = await shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.id);
     await shell!.evaluate((id) => (window as unknown as ShellWindow).__HOST__.closeWebView(id), opened);
     await fire('workflow.backWithDetailId', { id: 'todo-2' });

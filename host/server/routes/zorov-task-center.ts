@@ -94,7 +94,15 @@ const wholeNumber = (value: unknown, fallback: number): number | undefined => {
 
 const isApproving = (task: SampleTask) => task.businessStatus === '审批中';
 
-const recordOf = ({ hasPage: _hasPage, ...task }: SampleTask) => task;
+const pageOfTask = (task: SampleTask) => `${PORTAL_PAGES_PATH}/task-detail?id=${encodeURIComponent(task.id)}`;
+
+/** A to-do carries the address of its page, which the host's paging of to-dos needs. */
+function recordOf(type: ListType): (task: SampleTask) => Omit<SampleTask, 'hasPage'> & { url?: string } {
+  return (task) => {
+    const { hasPage, ...record } = task;
+    return type === 'todo' && hasPage ? { ...record, url: pageOfTask(task) } : record;
+  };
+}
 
 export const zorovTaskCenterRoutes: ServiceRoutes = async (app, { state }) => {
   const byUser = new Map<string, Record<ListType, SampleTask[]>>();
@@ -116,7 +124,7 @@ export const zorovTaskCenterRoutes: ServiceRoutes = async (app, { state }) => {
     let matching = lists[type].filter((task) => keyword === '' || task.title.includes(keyword) || task.sender.includes(keyword));
     if (type === 'mine' && request.query.onlyViewProcessing === '1') matching = matching.filter(isApproving);
     return success({
-      list: pageOf(matching, page, pageSize).map(recordOf),
+      list: pageOf(matching, page, pageSize).map(recordOf(type)),
       total: matching.length,
       todoTotal: lists.todo.length,
       unreadTotal: lists.copy.filter((task) => task.readFlag === 0).length,
@@ -134,7 +142,7 @@ export const zorovTaskCenterRoutes: ServiceRoutes = async (app, { state }) => {
       const task = lists.flatMap((list) => own[list]).find((candidate) => candidate.id === request.query.id);
       if (!task) return failure('任务不存在');
       task.readFlag = 1;
-      return success(task.hasPage ? { url: `${PORTAL_PAGES_PATH}/task-detail?id=${encodeURIComponent(task.id)}` } : {});
+      return success(task.hasPage ? { url: pageOfTask(task) } : {});
     });
   }
 
