@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import type { HostSettings } from '@orv/host/testing';
-import { openShell, openWebView, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { openFromStartScreen, openShell, openWebView, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
 
 const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
 
@@ -53,9 +53,7 @@ const permList = (frame: Frame) => frame.evaluate(() => (window as unknown as Wo
 describe('workspace start-up', () => {
   it('opens from the start screen on its process centre', async () => {
     shell = await openShell(stack);
-    await shell.locator(`[data-open="${WORKSPACE}"]`).click();
-    const id = await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.id);
-    const frame = await webViewFrame(shell, id);
+    const { frame } = await openFromStartScreen(shell, WORKSPACE);
     await frame.waitForSelector('.ws-centre .ws-task-row');
   });
 
