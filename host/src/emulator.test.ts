@@ -70,6 +70,17 @@ describe('method table', () => {
     expect(signedOut[0].data).toEqual({ isLogin: 0 });
   });
 
+  it('hides and shows the global button of the calling web view, refusing a show that is no flag', async () => {
+    const fake = await verifiedHost();
+    const webView = fake.emulator.topWebView!;
+    expect(webView.titleBar.globalButton).toBe(true);
+    const hidden = send(window, 'ui.setGlobalButton', { globalBtn: { show: false } });
+    const refused = send(window, 'ui.setGlobalButton', { globalBtn: { show: 'no' } });
+    await fake.flush();
+    expect([hidden[0].code, refused[0].code]).toEqual([0, 1]);
+    expect(webView.titleBar.globalButton).toBe(false);
+  });
+
   it('acknowledges an unknown method and answers it with a failure, so later calls still go out', async () => {
     await verifiedHost();
     const unknown = send(window, 'ui.flyAway', {});

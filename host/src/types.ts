@@ -31,6 +31,8 @@ export interface TitleBarState {
   leftButton: { text: string; action: string } | null;
   rightButton: { text: string; action: string; image?: boolean } | null;
   rightItems: RightItem[];
+  /** The host's floating global button over this web view. */
+  globalButton: boolean;
 }
 
 export interface WebViewOptions {

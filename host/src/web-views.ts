@@ -3,7 +3,7 @@ import type { TitleBarState, WebView, WebViewOptions } from './types';
 export const OFFLINE_PAGE = '/bridge/no-signal/index.html';
 
 function emptyTitleBar(visible: boolean): TitleBarState {
-  return { title: '', visible, color: null, leftButton: null, rightButton: null, rightItems: [] };
+  return { title: '', visible, color: null, leftButton: null, rightButton: null, rightItems: [], globalButton: true };
 }
 
 /** The host's stack of web views; the last one is on top and the only one shown. */

@@ -1,6 +1,6 @@
 import { sampleStatusBar } from '../samples';
 import type { RightItem } from '../types';
-import { ok, text, type MethodTable } from './types';
+import { fail, ok, text, type MethodTable } from './types';
 
 export const titleBarMethods: MethodTable = {
   'ui.setTitle': ({ params, webView, host }) => {
@@ -38,4 +38,13 @@ export const titleBarMethods: MethodTable = {
     return ok();
   },
   'ui.getStatusBarHeight': ({ host }) => ok(sampleStatusBar(host.settings)),
+  // { globalBtn: { show } }: the host's floating button, which a page hides while it needs the whole screen.
+  'ui.setGlobalButton': ({ params, webView, host }) => {
+    const button = params.globalBtn;
+    if (typeof button !== 'object' || button === null || typeof (button as { show?: unknown }).show !== 'boolean') {
+      return fail(1, 'globalBtn.show 必须是布尔值');
+    }
+    host.setTitleBar(webView.id, { globalButton: (button as { show: boolean }).show });
+    return ok();
+  },
 };
