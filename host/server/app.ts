@@ -10,6 +10,8 @@ import { forumTopicRoutes } from './routes/forum-topic';
 import { homePortalRoutes } from './routes/home-portal';
 import { hostApiRoutes } from './routes/host-api';
 import { intakeRoutes } from './routes/intake';
+import { crmAccessRoutes } from './routes/crm-access';
+import { crmPageRoutes } from './routes/crm-pages';
 import { createObjectStorage } from './routes/object-storage';
 import { permRoutes } from './routes/perm';
 import { portalHeadRoutes } from './routes/portal-head';
@@ -38,7 +40,7 @@ export interface CreateServerOptions {
 const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Services whose answers are more than a fixture file. */
-const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, forumRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes];
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, forumRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes, crmAccessRoutes];
 
 function loadUsers(): HostUser[] {
   return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];
@@ -66,6 +68,7 @@ export async function createServer(options: CreateServerOptions): Promise<Fastif
   await app.register(shareRoutes);
   await app.register(staticPictureRoutes);
   await app.register(portalPageRoutes);
+  await app.register(crmPageRoutes);
   await app.register(hostApiRoutes, { state });
   return app;
 }
