@@ -3,7 +3,7 @@
 export { createPageMixin, type MixinOptions, type MixinVariant } from './page-mixin';
 export { createComponentMixin } from './component-mixin';
 export { OWN_HEADER_PAGES } from './workspace-page';
-export { isInterfaceSupported, BRIDGE_ERROR } from './host-support';
+export { isInterfaceSupported, BRIDGE_ERROR, type SupportCheckOptions } from './host-support';
 export {
   addPackageSuffix,
   getRouteIdParam,
@@ -11,4 +11,5 @@ export {
   FORUM_PACKAGE_NAME,
   type TrackedRoute,
 } from './forum-track-names';
+export { trackingLoader } from './page-globals';
 export type { TrackingLoader, MetricLogger, TrackRecord } from './page-globals';
