@@ -25,7 +25,7 @@ afterAll(async () => {
 });
 
 const quickEntries = (user: HostUser) => app.inject({ method: 'GET', url: ICON_PATHS.quickEntries, headers: { passport: user.session } });
-const save = (user: HostUser, payload: unknown) => app.inject({ method: 'POST', url: ICON_PATHS.saveQuickEntries, headers: { passport: user.session }, payload });
+const save = (user: HostUser, payload: Record<string, unknown>) => app.inject({ method: 'POST', url: ICON_PATHS.saveQuickEntries, headers: { passport: user.session }, payload });
 
 describe('icon service', () => {
   it('answers the menu groups, with one left empty', async () => {

@@ -1,0 +1,162 @@
+// The report panels of the home page: which ones the permission list
+// unlocks, what each lists, and how each opens its reports.
+import { crmConfig, type CrmConfig } from '../../frame/config';
+import { webViewUrl, type Navigation } from '../../menu/navigation';
+
+/** How a panel's rows offer their report: a button, the whole row, or a text at the right. */
+export type ReportAction = 'button' | 'row' | 'more' | 'view';
+
+export interface ReportEntry {
+  title: string;
+  /** The entry's picture. */
+  icon: string;
+  /** The key of the report it opens. */
+  key: string;
+}
+
+export interface ReportPanel {
+  /** Unique among the shown panels. */
+  key: string;
+  kind: 'SalesAchieve' | 'SalesAchievememt' | 'LtlDataReport' | 'CommonReport';
+  title: string;
+  entries: ReportEntry[];
+  action: ReportAction;
+}
+
+/** The extra panels, each unlocked by its own code. */
+export interface EntranceConfig {
+  name: string;
+  power: string;
+  title: string;
+  entrances: Array<{ name: string; title: string; icon: string; path: string }>;
+}
+
+export const PANEL_CODES = {
+  SalesAchieve: 'CRM-MYBsalesresults',
+  SalesAchievememt: 'CRM-DataReport',
+  LtlDataReport: 'CRM-DataReportNew',
+} as const;
+
+const picture = (config: CrmConfig, name: string) => `${config.picHost}zelfile/common-operation/${name}.png`;
+
+export function entranceConfigs(config: CrmConfig = crmConfig): EntranceConfig[] {
+  const icon = picture(config, 'crm/report');
+  return [
+    {
+      name: 'ltlDriverReport',
+      power: 'ltllinecrm-companyList',
+      title: '数据报表',
+      entrances: [{ name: 'ltlDriver', title: '零担专线信息汇总', icon, path: '/tessel/#/mw-ltlline-crm/CompanyStats/UserCompanyList' }],
+    },
+    {
+      name: 'coldTruckDashboard',
+      power: 'CRM-ColdTruckDashboard',
+      title: '数据报表',
+      entrances: [{ name: 'coldTruck', title: '冷运仪表盘', icon, path: '/crm-common-app/cold-truck-dashboard' }],
+    },
+  ];
+}
+
+/** The panels the permission list unlocks, in carousel order; codes match exactly. */
+export function reportPanels(permList: readonly string[], config: CrmConfig = crmConfig): ReportPanel[] {
+  const holds = (code: string) => permList.includes(code);
+  const panels: ReportPanel[] = [];
+  if (holds(PANEL_CODES.SalesAchieve)) {
+    panels.push({
+      key: 'SalesAchieve',
+      kind: 'SalesAchieve',
+      title: '业绩报表',
+      action: 'button',
+      entries: [
+        { title: '当日业绩表', key: 'day', icon: picture(config, 'sales-day') },
+        { title: '当月业绩表', key: 'month', icon: picture(config, 'sales-month') },
+        { title: '客户明细表', key: 'client', icon: picture(config, 'sales-client') },
+      ],
+    });
+  }
+  if (holds(PANEL_CODES.SalesAchievememt)) {
+    panels.push({
+      key: 'SalesAchievememt',
+      kind: 'SalesAchievememt',
+      title: '业绩报表',
+      action: 'row',
+      entries: [
+        { title: '战队报表', key: 'team', icon: picture(config, 'crm/team') },
+        { title: '客户报表', key: 'customer', icon: picture(config, 'crm/customer-report') },
+      ],
+    });
+  }
+  if (holds(PANEL_CODES.LtlDataReport)) {
+    panels.push({
+      key: 'LtlDataReport',
+      kind: 'LtlDataReport',
+      title: '数据报表',
+      action: 'more',
+      entries: [
+        { title: '客户数据报表', key: 'customer', icon: picture(config, 'crm/ltl-customer') },
+        { title: '一口价货主数据报表', key: 'shipperData', icon: picture(config, 'crm/shipper') },
+        { title: '销售行为报表', key: 'saler', icon: picture(config, 'crm/saler') },
+      ],
+    });
+  }
+  for (const entrance of entranceConfigs(config).filter((candidate) => holds(candidate.power))) {
+    panels.push({
+      key: entrance.name,
+      kind: 'CommonReport',
+      title: entrance.title,
+      action: 'view',
+      entries: entrance.entrances.map(({ title, icon, path }) => ({ title, icon, key: path })),
+    });
+  }
+  return panels;
+}
+
+const SALES_PATHS: Readonly<Record<string, string>> = {
+  day: '/crm-business-mobile/#/dayReport',
+  month: '/crm-business-mobile/#/monthReport',
+  client: '/crm-business-mobile/#/customer',
+};
+
+const ACHIEVEMENT_PATHS: Readonly<Record<string, string>> = {
+  team: '/crm-common-app/achievememt/team',
+  customer: '/crm-common-app/achievememt/customer',
+};
+
+const LTL_PATHS: Readonly<Record<string, string>> = {
+  customer: '/tessel/#/mw-ltlline-crm/SaleStats/SaleStatsList',
+  saler: '/crm-common-app/sale-behavior',
+  shipperData: '/tessel/#/mw-ltlline-crm/HighFrequencyShippers/shipownerDataReport',
+};
+
+export interface ReportOpener {
+  navigation: Pick<Navigation, 'handleNativeSchemaJump' | 'openStaticPage'>;
+  schemaJump(url: string): void;
+  /** The tracking loader's tap, when the page has the loader. */
+  tap?(elementId: string): void;
+  config?: CrmConfig;
+}
+
+/**
+ * Opens one report: the sales reports on the maker's static host (white-listed
+ * users' beta packages, without the host title bar), the achievement reports
+ * on the static host as they are, the others with the host title bar shown.
+ */
+export async function openReport(panel: ReportPanel, entry: ReportEntry, opener: ReportOpener): Promise<void> {
+  const { navigation, schemaJump, tap, config = crmConfig } = opener;
+  switch (panel.kind) {
+    case 'SalesAchieve': {
+      const url = webViewUrl(`${config.staticOrv}${SALES_PATHS[entry.key]}`);
+      schemaJump(await navigation.handleNativeSchemaJump(url, { hideNativeHeader: true }));
+      return;
+    }
+    case 'SalesAchievememt':
+      schemaJump(webViewUrl(`${config.staticHost}${ACHIEVEMENT_PATHS[entry.key]}`));
+      return;
+    case 'LtlDataReport':
+      tap?.(`tap_ltlDataReport_${entry.key}`);
+      navigation.openStaticPage(LTL_PATHS[entry.key], { show_title_bar: 'visible' });
+      return;
+    case 'CommonReport':
+      navigation.openStaticPage(entry.key, { show_title_bar: 'visible' });
+  }
+}
