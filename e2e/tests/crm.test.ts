@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openFromStartScreen, openShell, startStack, type Stack } from '../harness';
+import { fixtureUsers } from '@orv/host/testing';
+import { openFromStartScreen, openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
 
 let stack: Stack;
 let shell: Page | undefined;
@@ -102,5 +103,87 @@ describe('CRM package', () => {
     const [{ record: stay }] = (await collected()).filter(({ source }) => source === 'batch');
     expect(stay).toMatchObject({ page_name: 'mw-qdnHome', element_id: 'pageview_stay_duration', event_type: 'view', app_type: 60 });
     expect(Number(stay.timestamp)).toBeGreaterThanOrEqual(leftAt);
+  });
+});
+
+/** Texts of the elements that match, in document order. */
+function texts(frame: Frame, selector: string): Promise<string[]> {
+  return frame.locator(selector).allTextContents().then((all) => all.map((text) => text.trim()));
+}
+
+const QUICK_ENTRY_NAMES = '.ibex-menu__container .van-grid-item .ibex-menu__name';
+
+async function openHome(page: Page): Promise<Frame> {
+  await page.evaluate(() => ['queryMenuTree', 'queryCustomizedIcons', 'getIconsByLevel'].forEach((key) => localStorage.removeItem(key)));
+  const frame = await openCrmFromStartScreen(page);
+  await frame.waitForSelector('.loading', { state: 'detached' });
+  await frame.waitForSelector('.menus .van-grid-item');
+  return frame;
+}
+
+describe('CRM home', () => {
+  it("shows the sample user's report panels and quick entries, unknown ids left out", async () => {
+    shell = await openShell(stack);
+    const frame = await openHome(shell);
+    expect(await texts(frame, '.ibex-home__swipe .sales-card .top-left')).toEqual(['业绩报表', '业绩报表', '数据报表', '数据报表']);
+    expect(await frame.locator('.tips').count()).toBe(0);
+    await expect.poll(() => texts(frame, QUICK_ENTRY_NAMES)).toEqual(['我的客户', '拜访', '更多']);
+  });
+
+  it('tells a user without report permissions to ask for them', async () => {
+    shell = await openShell(stack, { user: { ...fixtureUsers[2] } });
+    const frame = await openHome(shell);
+    expect(await texts(frame, '.tips')).toEqual(['提示：请联系管理员开通个人首页权限']);
+    expect(await frame.locator('.sales-card').count()).toBe(0);
+  });
+
+  it('saves edited quick entries, which keep their order after a reload', async () => {
+    shell = await openShell(stack);
+    let frame = await openHome(shell);
+    await expect.poll(() => texts(frame, QUICK_ENTRY_NAMES)).toEqual(['我的客户', '拜访', '更多']);
+    await frame.locator('.ibex-menu__more').click();
+    const editor = frame.locator('.ibex-menu__editor');
+    await editor.locator('.menus__selected .menus__remove').first().click();
+    await editor.locator('.menus__container', { hasText: '客户管理' }).locator('.van-grid-item', { hasText: '合同' }).click();
+    await editor.locator('.menus__container', { hasText: '客户管理' }).locator('.van-grid-item', { hasText: '商机' }).click();
+    expect(await texts(frame, '.ibex-menu__editor .menus__selected .menus__name')).toEqual(['拜访', '合同', '商机']);
+    await editor.getByText('确定').click();
+    await expect.poll(() => texts(frame, QUICK_ENTRY_NAMES)).toEqual(['拜访', '合同', '商机', '更多']);
+    await frame.getByText('设置成功!').waitFor();
+
+    // Without the stored copy, the order shown after the reload is the service's.
+    await frame.evaluate(() => {
+      localStorage.removeItem('queryCustomizedIcons');
+      location.reload();
+    });
+    frame = await webViewFrame(shell, await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.id ?? ''));
+    await expect.poll(() => texts(frame, QUICK_ENTRY_NAMES)).toEqual(['拜访', '合同', '商机', '更多']);
+
+    await frame.locator('.ibex-menu__more').click();
+    const selected = frame.locator('.ibex-menu__editor .menus__selected .van-grid-item');
+    await selected.first().dragTo(selected.last());
+    await expect.poll(() => texts(frame, '.ibex-menu__editor .menus__selected .menus__name')).toEqual(['合同', '商机', '拜访']);
+  });
+
+  it('opens the sub-menu page for an entry with children, and starts a native plug-in through the host', async () => {
+    shell = await openShell(stack);
+    await shell.evaluate(() => {
+      const host = (window as unknown as ShellWindow).__HOST__;
+      const seen: unknown[] = [];
+      Reflect.set(window, '__externals__', seen);
+      host.subscribe((change) => {
+        if (change.type === 'external') seen.push(change);
+      });
+    });
+    const frame = await openHome(shell);
+    await frame.locator('.menus .van-grid-item', { hasText: '加油站' }).click();
+    await expect
+      .poll(() => shell!.evaluate(() => Reflect.get(window, '__externals__') as unknown[]))
+      .toEqual([{ type: 'external', kind: 'plugin', detail: { id: 201, routerUrl: '/gas-station/home' } }]);
+
+    await frame.locator('.menus .van-grid-item', { hasText: '拜访' }).first().click();
+    await frame.waitForFunction(() => location.hash === '#/home/listMinePage');
+    expect(await texts(frame, '.enter-box .icon-name')).toEqual(['拜访计划', '拜访记录', '签到']);
+    expect(await texts(frame, '.van-nav-bar__title')).toEqual(['拜访']);
   });
 });
