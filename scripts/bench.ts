@@ -34,8 +34,8 @@ const FIRST_SCREENS: readonly FirstScreen[] = [
   {
     name: 'crm-home',
     route: '#/home',
-    firstContent: '.main:not(:has(> .loading)) .ibex-home',
-    element: 'the home route once the permissions removed the loading box',
+    firstContent: '.ibex-home .sales-card',
+    element: 'the first report panel `.sales-card`',
     inShell: true,
   },
   // Until the feed exists, its placeholder is the first routed page, shown once the host has named the user.

@@ -7,7 +7,7 @@ import { showToast } from 'vant';
 import 'vant/es/toast/index.css';
 import { filters } from './frame/filters';
 import { pageTracking } from './frame/page-tracking';
-import { prefetchWhenIdle } from './frame/prefetch';
+import { prefetchWhenIdle } from './frame/idle';
 import { markTime } from './frame/time-log';
 import Main from './Main.vue';
 import { storeModules } from './store';

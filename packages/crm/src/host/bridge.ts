@@ -4,7 +4,6 @@
 import { maskSecrets } from '@orv/bridge/mask-secrets';
 import { Native, Server, StatusError, type NativeModule, type RequestLayer, type UserInfo } from '@orv/client';
 import { zelBridge } from '@orv/client/host';
-import { orvDialog } from '@orv/ui/dialog';
 import { appRecord } from '../frame/app-record';
 import { inHostApp as pageInHostApp } from '../frame/environment';
 import { readDevelopmentUser, type DevelopmentUser } from '../frame/settings';
@@ -82,7 +81,8 @@ export function createBridgeWrapper(options: BridgeWrapperOptions = {}): BridgeW
     server = Server,
     inHostApp = pageInHostApp,
     developmentUser,
-    alert = (message: string) => orvDialog.alert({ message }),
+    // The dialog loads when a session has expired, never with the first screen.
+    alert = async (message: string) => (await import('@orv/ui/dialog')).orvDialog.alert({ message }),
     toast = (message: string) => win.toast?.(message),
   } = options;
 
