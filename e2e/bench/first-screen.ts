@@ -53,7 +53,7 @@ function median(samples: number[]): number {
  * Median time from navigation to the first content of a package (the first
  * animation frame in which the element exists), over 10 loads of a fresh
  * page with 4× CPU slowdown, and the gzip size of the package scripts those
- * loads fetched.
+ * loads fetched before their first content.
  */
 export async function benchFirstScreen(browser: Browser, address: string, distDir: string, screen: FirstScreen): Promise<FirstScreenResult> {
   const folder = `/kiln/h5/${screen.name}/`;
@@ -64,9 +64,11 @@ export async function benchFirstScreen(browser: Browser, address: string, distDi
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Only what the first screen needed: chunks loaded after it (idle prefetches, lazy libraries) do not count.
+    let drawn = false;
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
-      if (response.request().resourceType() === 'script' && path.startsWith(folder)) scripts.add(path);
+      if (!drawn && response.request().resourceType() === 'script' && path.startsWith(folder)) scripts.add(path);
     });
     const target = await openPackage(page, `${address}${folder}index.html${screen.route}`, screen.inShell === true);
     // performance.now() counts from the navigation of the package's own document.
@@ -74,6 +76,7 @@ export async function benchFirstScreen(browser: Browser, address: string, distDi
       polling: 'raf',
       timeout: 30_000,
     });
+    drawn = true;
     samples.push((await drawnAt.jsonValue()) as number);
     await context.close();
   }

@@ -1,8 +1,10 @@
 const IDLE_FALLBACK_MS = 200;
+/** A page that is never idle runs the task after this long all the same. */
+const IDLE_AT_MOST_MS = 2000;
 
 /** Runs the task once the page has nothing else to do, so it does not hold up what the user is waiting for. */
 export function whenIdle(task: () => void, win: Window = window): void {
-  if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => task());
+  if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => task(), { timeout: IDLE_AT_MOST_MS });
   else win.setTimeout(task, IDLE_FALLBACK_MS);
 }
 
