@@ -57,58 +57,69 @@ export function entranceConfigs(config: CrmConfig = crmConfig): EntranceConfig[]
   ];
 }
 
+interface FixedPanel extends Omit<ReportPanel, 'entries'> {
+  code: string;
+  /** Title, key and picture name of each report. */
+  entries: ReadonlyArray<readonly [title: string, key: string, picture: string]>;
+}
+
+const FIXED_PANELS: readonly FixedPanel[] = [
+  {
+    code: PANEL_CODES.SalesAchieve,
+    key: 'SalesAchieve',
+    kind: 'SalesAchieve',
+    title: '业绩报表',
+    action: 'button',
+    entries: [
+      ['当日业绩表', 'day', 'sales-day'],
+      ['当月业绩表', 'month', 'sales-month'],
+      ['客户明细表', 'client', 'sales-client'],
+    ],
+  },
+  {
+    code: PANEL_CODES.SalesAchievememt,
+    key: 'SalesAchievememt',
+    kind: 'SalesAchievememt',
+    title: '业绩报表',
+    action: 'row',
+    entries: [
+      ['战队报表', 'team', 'crm/team'],
+      ['客户报表', 'customer', 'crm/customer-report'],
+    ],
+  },
+  {
+    code: PANEL_CODES.LtlDataReport,
+    key: 'LtlDataReport',
+    kind: 'LtlDataReport',
+    title: '数据报表',
+    action: 'more',
+    entries: [
+      ['客户数据报表', 'customer', 'crm/ltl-customer'],
+      ['一口价货主数据报表', 'shipperData', 'crm/shipper'],
+      ['销售行为报表', 'saler', 'crm/saler'],
+    ],
+  },
+];
+
 /** The panels the permission list unlocks, in carousel order; codes match exactly. */
 export function reportPanels(permList: readonly string[], config: CrmConfig = crmConfig): ReportPanel[] {
   const holds = (code: string) => permList.includes(code);
-  const panels: ReportPanel[] = [];
-  if (holds(PANEL_CODES.SalesAchieve)) {
-    panels.push({
-      key: 'SalesAchieve',
-      kind: 'SalesAchieve',
-      title: '业绩报表',
-      action: 'button',
-      entries: [
-        { title: '当日业绩表', key: 'day', icon: picture(config, 'sales-day') },
-        { title: '当月业绩表', key: 'month', icon: picture(config, 'sales-month') },
-        { title: '客户明细表', key: 'client', icon: picture(config, 'sales-client') },
-      ],
-    });
-  }
-  if (holds(PANEL_CODES.SalesAchievememt)) {
-    panels.push({
-      key: 'SalesAchievememt',
-      kind: 'SalesAchievememt',
-      title: '业绩报表',
-      action: 'row',
-      entries: [
-        { title: '战队报表', key: 'team', icon: picture(config, 'crm/team') },
-        { title: '客户报表', key: 'customer', icon: picture(config, 'crm/customer-report') },
-      ],
-    });
-  }
-  if (holds(PANEL_CODES.LtlDataReport)) {
-    panels.push({
-      key: 'LtlDataReport',
-      kind: 'LtlDataReport',
-      title: '数据报表',
-      action: 'more',
-      entries: [
-        { title: '客户数据报表', key: 'customer', icon: picture(config, 'crm/ltl-customer') },
-        { title: '一口价货主数据报表', key: 'shipperData', icon: picture(config, 'crm/shipper') },
-        { title: '销售行为报表', key: 'saler', icon: picture(config, 'crm/saler') },
-      ],
-    });
-  }
-  for (const entrance of entranceConfigs(config).filter((candidate) => holds(candidate.power))) {
-    panels.push({
-      key: entrance.name,
-      kind: 'CommonReport',
-      title: entrance.title,
-      action: 'view',
-      entries: entrance.entrances.map(({ title, icon, path }) => ({ title, icon, key: path })),
-    });
-  }
-  return panels;
+  const fixed = FIXED_PANELS.filter((panel) => holds(panel.code)).map(({ code: _code, entries, ...panel }) => ({
+    ...panel,
+    entries: entries.map(([title, key, name]) => ({ title, key, icon: picture(config, name) })),
+  }));
+  const extra = entranceConfigs(config)
+    .filter((entrance) => holds(entrance.power))
+    .map(
+      (entrance): ReportPanel => ({
+        key: entrance.name,
+        kind: 'CommonReport',
+        title: entrance.title,
+        action: 'view',
+        entries: entrance.entrances.map(({ title, icon, path }) => ({ title, icon, key: path })),
+      }),
+    );
+  return [...fixed, ...extra];
 }
 
 const SALES_PATHS: Readonly<Record<string, string>> = {
