@@ -1,8 +1,12 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { fixtureUsers } from '@orv/host/testing';
+import { readFileSync } from 'node:fs';
+import type { HostSettings } from '@orv/host/testing';
 import { openFromStartScreen, openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+
+/** The sample users the emulated host can sign in; the third holds no CRM permission. */
+const sampleUsers = JSON.parse(readFileSync(new URL('../../host/fixtures/users.json', import.meta.url), 'utf8')) as NonNullable<HostSettings['user']>[];
 
 let stack: Stack;
 let shell: Page | undefined;
@@ -131,7 +135,7 @@ describe('CRM home', () => {
   });
 
   it('tells a user without report permissions to ask for them', async () => {
-    shell = await openShell(stack, { user: { ...fixtureUsers[2] } });
+    shell = await openShell(stack, { user: { ...sampleUsers[2] } });
     const frame = await openHome(shell);
     expect(await texts(frame, '.tips')).toEqual(['提示：请联系管理员开通个人首页权限']);
     expect(await frame.locator('.sales-card').count()).toBe(0);
