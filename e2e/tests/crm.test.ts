@@ -91,19 +91,22 @@ describe('CRM package', () => {
     shell = await openShell(stack);
     const frame = await openCrmFromStartScreen(shell);
     await frame.waitForSelector('.loading', { state: 'detached' });
-    for (const hash of ['#/home/listMinePage', '#/nowhere', '#/home']) {
+    // Two paths of the not-found page, which stays (the sub-menu page goes back without entries), then home.
+    for (const hash of ['#/nowhere', '#/elsewhere', '#/home']) {
       await frame.evaluate((next) => {
         location.hash = next;
       }, hash);
       await frame.waitForFunction((next) => location.hash === next, hash);
     }
+    // The tracker starts once the page is idle, at most 2 s after the first screen.
     await expect
-      .poll(async () => (await collected()).filter(({ source, record }) => source === 'beacon' && JSON.stringify(record).includes('mw-qdnHome')).length)
+      .poll(async () => (await collected()).filter(({ source, record }) => source === 'beacon' && JSON.stringify(record).includes('mw-qdnHome')).length, { timeout: 15_000 })
       .toBeGreaterThan(0);
 
     const leftAt = Date.now();
-    await frame.evaluate(() => location.reload());
-    await expect.poll(async () => (await collected()).filter(({ source }) => source === 'batch').length).toBe(1);
+    // Reloaded from a task of its own, so the evaluation returns before the page goes.
+    await frame.evaluate(() => void setTimeout(() => location.reload()));
+    await expect.poll(async () => (await collected()).filter(({ source }) => source === 'batch').length, { timeout: 15_000 }).toBe(1);
     const [{ record: stay }] = (await collected()).filter(({ source }) => source === 'batch');
     expect(stay).toMatchObject({ page_name: 'mw-qdnHome', element_id: 'pageview_stay_duration', event_type: 'view', app_type: 60 });
     expect(Number(stay.timestamp)).toBeGreaterThanOrEqual(leftAt);
