@@ -55,4 +55,16 @@ describe('createDragSort', () => {
     sort.destroy();
     expect(sortables[sortables.length - 1].destroy).toHaveBeenCalled();
   });
+
+  it('tells the owner when an item is picked up and let go, also when it lands where it was', () => {
+    const list = document.createElement('ul');
+    list.innerHTML = '<li>a</li><li>b</li>';
+    const events: string[] = [];
+    createDragSort(list, { onSort: () => events.push('sort'), onPickUp: () => events.push('up'), onDrop: () => events.push('drop'), delay: 600, filter: '.fixed' });
+    const { options } = sortables[sortables.length - 1];
+    expect(options).toMatchObject({ delay: 600, filter: '.fixed' });
+    options.onStart?.(dragged(list, list.children[0], 0, 0));
+    options.onEnd?.(dragged(list, list.children[0], 0, 0));
+    expect(events).toEqual(['up', 'drop']);
+  });
 });

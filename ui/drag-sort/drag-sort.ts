@@ -15,6 +15,15 @@ export interface DragSortOptions {
   draggable?: string;
   /** Selector of the part of an item a drag starts from; the whole item by default. */
   handle?: string;
+  /** Milliseconds a press must last before the item is picked up; 0 picks it up at once. */
+  delay?: number;
+  /** Selector of items that cannot be picked up, though they may sit among the draggable ones. */
+  filter?: string;
+  /** Class of the item while it is held. */
+  chosenClass?: string;
+  /** Called when an item is picked up and when it is let go, wherever it lands. */
+  onPickUp?(): void;
+  onDrop?(): void;
 }
 
 export interface DragSort {
@@ -43,10 +52,15 @@ export function createDragSort(list: HTMLElement, options: DragSortOptions): Dra
     ghostClass: options.ghostClass,
     draggable: options.draggable,
     handle: options.handle,
+    delay: options.delay ?? 0,
+    filter: options.filter,
+    chosenClass: options.chosenClass,
     onStart(event: SortableEvent) {
       nextSibling = event.item.nextSibling;
+      options.onPickUp?.();
     },
     onEnd(event: SortableEvent) {
+      options.onDrop?.();
       const from = event.oldDraggableIndex ?? event.oldIndex;
       const to = event.newDraggableIndex ?? event.newIndex;
       if (from === undefined || to === undefined || from === to) return;

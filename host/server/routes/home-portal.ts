@@ -9,9 +9,11 @@ import { activityRecord, forumSamplesOf, toggle, voteRecord, type ForumSamples }
 // of each category page by page, likes of portal articles, and the home
 // buttons. Feed rows that carry a forum vote, an activity or a forum topic
 // show the forum's own state, so a vote cast or a like given anywhere shows
-// the same counts here.
+// the same counts here. The home buttons are each user's own: the fixed
+// ones, then the services the user chose in the app centre, in that order.
 
 const PORTAL = '/zorov-home-app/portal';
+const BUTTON = '/zorov-home-app/button';
 const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/home-portal');
 const MAX_PAGE_SIZE = 100;
 /** Article ids of a generated category: its id times this, plus the article's number. */
@@ -72,6 +74,11 @@ function isWholeNumber(value: unknown, min: number, max: number): value is numbe
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 }
 
+interface ButtonCatalogue {
+  services: Row[];
+  categories: Array<{ categoryName: string; ids: string[] }>;
+}
+
 interface PageBody {
   page?: unknown;
   pageSize?: unknown;
@@ -82,7 +89,13 @@ export const homePortalRoutes: ServiceRoutes = async (app, { state }) => {
   const categories = fixture<Category[]>('categories');
   const aggregate = fixture<Row>('aggregate');
   const recommend = fixture<Row[]>('recommend');
-  const buttons = fixture<Row>('buttons');
+  const buttons = fixture<{ functionItemVOList: Row[] }>('buttons');
+  const catalogue = fixture<ButtonCatalogue>('button-catalogue');
+  const serviceById = new Map(catalogue.services.map((service) => [String(service.id), service]));
+  const fixedIds = catalogue.services.filter((service) => service.isFixDisplay).map((service) => String(service.id));
+  const defaultPreference = buttons.functionItemVOList.filter((button) => !button.isFixDisplay).map((button) => String(button.id));
+  /** The chosen services of each user who saved a choice, by job number. */
+  const preferences = new Map<string, string[]>();
   const forum: ForumSamples = forumSamplesOf(state);
   /** Job numbers of the users who like a portal article, by article id. */
   const articleLikers = new Map<string, Set<string>>();
@@ -170,5 +183,33 @@ export const homePortalRoutes: ServiceRoutes = async (app, { state }) => {
     return { result: '1', errorMsg: '' };
   });
 
-  app.get(`${PORTAL}/homePageButton`, async () => buttons);
+  function homeButtonsOf(jobNumber: string): Row[] {
+    const chosen = preferences.get(jobNumber) ?? defaultPreference;
+    return [...fixedIds, ...chosen].map((id) => ({ ...serviceById.get(id) }));
+  }
+
+  app.get(`${PORTAL}/homePageButton`, async (request) => ({ ...buttons, functionItemVOList: homeButtonsOf(owner(request)) }));
+
+  app.get(`${BUTTON}/all`, async (request) => {
+    const home = homeButtonsOf(owner(request));
+    return {
+      result: '1',
+      errorMsg: '',
+      homePageButtonList: home,
+      homePageButtonIdString: home.map((button) => button.id).join(','),
+      categoryVOList: catalogue.categories.map(({ categoryName, ids }) => ({ categoryName, itemList: ids.map((id) => ({ ...serviceById.get(id) })) })),
+    };
+  });
+
+  // The choice keeps only services of the catalogue that are not fixed, once each; fixed ones are the back end's.
+  app.post<{ Body: { preferenceString?: unknown } }>(`${BUTTON}/customize`, async (request, reply) => {
+    const given = request.body?.preferenceString;
+    if (typeof given !== 'string') return reply.code(400).send(failure('preferenceString 缺失'));
+    const ids = given.split(',').filter((id) => id !== '');
+    const unknown = ids.filter((id) => !serviceById.has(id) || fixedIds.includes(id));
+    if (unknown.length > 0 || new Set(ids).size !== ids.length) return reply.code(400).send(failure('服务不可选'));
+    if (ids.length + fixedIds.length > 9) return reply.code(400).send(failure('首页最多展示9个服务'));
+    preferences.set(owner(request), ids);
+    return { result: '1', errorMsg: '' };
+  });
 };
