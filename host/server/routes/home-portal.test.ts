@@ -57,8 +57,41 @@ describe('home aggregate and buttons', () => {
     ['POST', '/zorov-home-app/portal/waterfall'],
     ['POST', '/zorov-home-app/portal/like/10001'],
     ['POST', '/vazid-iru-dov/front/praise/601'],
+    ['GET', '/zorov-home-app/button/all'],
+    ['POST', '/zorov-home-app/button/customize'],
   ] as const)('answers %s %s with 401 without a current passport', async (method, url) => {
     expect((await call(method, url, {}, 'expired')).status).toBe(401);
+  });
+});
+
+describe('app centre buttons', () => {
+  const ids = (list: Row[]) => list.map((entry) => entry.id).join(',');
+
+  it('keeps the chosen order per user, the fixed buttons first, and the home grid shows it', async () => {
+    const { body: before } = await call('GET', '/zorov-home-app/button/all', undefined, otherUser.session);
+    expect(before.homePageButtonIdString).toBe(ids(before.homePageButtonList));
+    expect(before.categoryVOList.length).toBeGreaterThan(1);
+
+    const saved = await call('POST', '/zorov-home-app/button/customize', { preferenceString: '213,204,203' }, otherUser.session);
+    expect(saved.body.result).toBe('1');
+    const { body: after } = await call('GET', '/zorov-home-app/button/all', undefined, otherUser.session);
+    expect(after.homePageButtonIdString).toBe('201,202,213,204,203');
+    const { body: grid } = await call('GET', '/zorov-home-app/portal/homePageButton', undefined, otherUser.session);
+    expect(ids(grid.functionItemVOList)).toBe('201,202,213,204,203');
+    const { body: untouched } = await call('GET', '/zorov-home-app/portal/homePageButton');
+    expect(untouched.functionItemVOList).toHaveLength(12);
+  });
+
+  it.each([
+    ['a fixed button', '201,203'],
+    ['an unknown one', '203,999'],
+    ['a repeat', '203,203'],
+    ['more than nine in all', '203,204,205,206,207,208,209,210'],
+  ])('refuses a choice with %s and keeps the saved one', async (_, preferenceString) => {
+    const { status } = await call('POST', '/zorov-home-app/button/customize', { preferenceString }, otherUser.session);
+    expect(status).toBe(400);
+    const { body } = await call('GET', '/zorov-home-app/button/all', undefined, otherUser.session);
+    expect(body.homePageButtonIdString).toBe('201,202,213,204,203');
   });
 });
 
