@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DragSortOptions } from '@orv/ui/drag-sort';
-import FunctionList from './index.vue';
+import FunctionList from './FunctionList.vue';
 import { appCentreAddress, createLinkJump } from './function-jump';
 
 const sorts = vi.hoisted(() => [] as Array<DragSortOptions & { filter?: string; draggable?: string }>);
