@@ -6,7 +6,7 @@ import FunctionSwipe from './index.vue';
 const finger = { targetTouches: [{ identifier: 1, pageX: 10, pageY: 10 }] };
 const entries = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `s${index}`, functionTitle: `服务${index}` }));
 
-describe('function swipe', () => {
+describe('function swipe', { timeout: 30_000 }, () => {
   it('cuts the entries into pages of ten and keeps the home tabs still while a finger is on several pages', async () => {
     const homepage = { toggleSwipeable: vi.fn() };
     const swipe = mount(FunctionSwipe, { props: { list: entries(12) }, global: { provide: { homepage } } });

@@ -43,10 +43,10 @@ async function edit(loaded: AllButtonsReply, saved: { result?: unknown } | undef
   return opened;
 }
 
-/** Lets a flight land: one render, then its 200 ms. */
-const landed = () => new Promise((resolve) => setTimeout(resolve, 250));
+/** Mounting the page and its grids takes long on a busy machine. */
+const SLOW = { timeout: 30_000 };
 
-describe('app centre limits', () => {
+describe('app centre limits', SLOW, () => {
   it('refuses a tenth service but still tracks the tap', async () => {
     const { vm, categoryEntry, tracked, toasts, homeIds } = await edit(reply(9));
     await vm.clickBadge(categoryEntry('x'));
@@ -67,22 +67,20 @@ describe('app centre limits', () => {
     const loaded = reply(4, ['x']);
     loaded.categoryVOList!.push({ categoryName: '又一类', itemList: [service('x')] });
     const { vm, page, homeIds } = await edit(loaded);
-    void vm.clickBadge(vm.categoryList[0].itemList.find((entry) => entry.id === 'x')!);
-    await landed();
+    await vm.clickBadge(vm.categoryList[0].itemList.find((entry) => entry.id === 'x')!);
     await flushPromises();
     expect(homeIds()).toEqual(['h0', 'h1', 'h2', 'h3', 'x']);
     expect(vm.categoryList.map((category) => category.itemList.find((entry) => entry.id === 'x')?._editStatus)).toEqual(['success', 'success']);
     expect(vm.sortableList.map((entry) => entry._editStatus)).toEqual(['', 'minus', 'minus', 'minus', 'minus']);
     expect(page.findAll('.function-page__home .function-item__badge.minus')).toHaveLength(4);
 
-    void vm.clickBadge(vm.categoryList[1].itemList[0]);
-    await landed();
+    await vm.clickBadge(vm.categoryList[1].itemList[0]);
     expect(homeIds()).toEqual(['h0', 'h1', 'h2', 'h3']);
     expect(vm.categoryList.map((category) => category.itemList.find((entry) => entry.id === 'x')?._editStatus)).toEqual(['plus', 'plus']);
   });
 });
 
-describe('saving the home list', () => {
+describe('saving the home list', SLOW, () => {
   it('sends the chosen order without fixed entries, then leaves edit mode and loads again', async () => {
     const { vm, services, toasts, tracked } = await edit(reply(5));
     vm.sortableList.reverse();

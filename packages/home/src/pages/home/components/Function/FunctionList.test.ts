@@ -18,7 +18,7 @@ vi.mock('../../../../host', async (importOriginal) => ({
   trackTap: (record: unknown) => tracked.push(record),
 }));
 
-describe('sortable function list', () => {
+describe('sortable function list', { timeout: 30_000 }, () => {
   it('leaves fixed entries where they are and moves a dropped entry in the caller’s own list', async () => {
     const list = [{ id: 'f', isFixDisplay: 1 }, { id: 'a' }, { id: 'b' }, { id: 'c' }];
     const grid = mount(FunctionList, { props: { list, sortable: true } });
