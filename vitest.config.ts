@@ -11,6 +11,6 @@ export default defineConfig({
     exclude: ['**/node_modules/**', 'dist/**'],
     restoreMocks: true,
     // The kit's style entries import CSS files, which only the bundler can load.
-    server: { deps: { inline: ['vant', 'vue-router'] } },
+    server: { deps: { inline: [/\.css$/, /vant\/es\/.*\/style\//] } },
   },
 });
