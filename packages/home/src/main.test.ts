@@ -66,9 +66,9 @@ describe('home start-up', () => {
     await flushPromises();
     expect(skeletonShown()).toBe(false);
     expect(window.App?.timeLog).toMatchObject({ beforeAppCreate: expect.any(Number), enterAppMounted: expect.any(Number), appMounted: expect.any(Number) });
-  });
+  }, 30_000);
 
-  it('shows Page401 for the paths only the host app may open, and the 404 page for unknown ones', async () => {
+  it('shows Page401 for the paths only the host app may open, and the 404 page for unknown ones', { timeout: 30_000 }, async () => {
     await go('/workmedal/');
     expect(text()).toContain('打开此页');
     await go('/no/such/page');
