@@ -1,4 +1,5 @@
 import { defineComponent, type PropType } from 'vue';
+import { stepBack } from './go-back';
 import { sendForumRouteEntry, sendForumTap } from './forum-tracking';
 import { instanceField, signedInUserId, type AppState } from './instance';
 import { recordLoadPerformance } from './load-performance';
@@ -13,6 +14,9 @@ export const forumPageMixin = defineComponent({
   methods: {
     track(event: string, params: TrackRecord = {}, raw?: unknown): void {
       sendForumTap({ event, params, raw, route: this.$route, userId: signedInUserId(this) });
+    },
+    goBack(): void {
+      stepBack(this);
     },
   },
 });

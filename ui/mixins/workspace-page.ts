@@ -1,7 +1,8 @@
 import { Native } from '@orv/client';
 import { defineComponent } from 'vue';
 import { mapState } from 'vuex';
-import { instanceField, storeOf } from './instance';
+import { stepBack } from './go-back';
+import { instanceField } from './instance';
 import type { TrackRecord } from './page-globals';
 import type { PageVariant } from './page-variant';
 import { uploadWorkspaceTap, uploadWorkspaceView } from './workspace-tracking';
@@ -31,12 +32,7 @@ export const workspacePageMixin = defineComponent({
       uploadWorkspaceView(this.$route.path, elementId, extra);
     },
     goBack(steps = -1): void {
-      void storeOf(this)?.dispatch('history/setBack', steps);
-      this.$router.go(steps);
-      this.$nextTick(() => {
-        const history = instanceField(this, 'history') as unknown[] | undefined;
-        if (!history?.length) Native.closeWindow();
-      });
+      stepBack(this, steps);
     },
     openWindow(url: string): void {
       Native.schemaJump(NEW_WEB_VIEW + encodeURIComponent(url));

@@ -61,8 +61,8 @@ startForum({
     const record: NonNullable<ForumWindow['app']> = { userInfo };
     forumWindow.app = record;
     record.app = app.mount('#app');
+    // The cards send their votes and follows through a request layer of their own, which needs the user's passport too.
+    const passport = userInfo.passport ?? '';
+    void import('@lumen-vue/orv-topic-list').then(({ setHost }) => setHost(config.oaHost, config.picHost, passport, config.static));
   },
 });
-
-// The cards load with the first page that shows topics, not with the frame.
-void import('@lumen-vue/orv-topic-list').then(({ setHost }) => setHost(config.oaHost, config.picHost, '', config.static));
