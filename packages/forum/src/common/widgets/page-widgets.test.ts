@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createStore } from 'vuex';
@@ -82,6 +82,9 @@ describe('no-content, LoadingDown and Spinner', () => {
 });
 
 describe('NavHeader', () => {
+  // The kit's bar measures itself up to 300 ms after mounting, past unmounting: let it run while the window exists.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
   async function mountHeader(props: Record<string, unknown>, trail: string[]) {
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: { render: () => null } }] });
     await router.push('/theme/detail');
