@@ -16,6 +16,7 @@ import { createObjectStorage } from './routes/object-storage';
 import { permRoutes } from './routes/perm';
 import { portalHeadRoutes } from './routes/portal-head';
 import { portalPageRoutes } from './routes/portal-pages';
+import { processTemplateRoutes } from './routes/process-templates';
 import { shareRoutes } from './routes/share';
 import { staticPictureRoutes } from './routes/static-pictures';
 import { taskStatisticsRoutes } from './routes/task-statistics';
@@ -40,7 +41,7 @@ export interface CreateServerOptions {
 const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Services whose answers are more than a fixture file. */
-const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, forumRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes, crmAccessRoutes];
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, forumRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes, crmAccessRoutes, processTemplateRoutes];
 
 function loadUsers(): HostUser[] {
   return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];

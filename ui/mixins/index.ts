@@ -3,6 +3,7 @@
 export { createPageMixin, type MixinOptions, type MixinVariant } from './page-mixin';
 export { createComponentMixin } from './component-mixin';
 export { OWN_HEADER_PAGES } from './workspace-page';
+export { uploadWorkspaceTap } from './workspace-tracking';
 export { isInterfaceSupported, BRIDGE_ERROR, type SupportCheckOptions } from './host-support';
 export {
   addPackageSuffix,

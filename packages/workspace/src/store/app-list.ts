@@ -106,9 +106,17 @@ export function createAppListModule(deps: AppListDependencies): Module<AppListSt
       },
     },
     actions: {
-      /** Writes the list to the host; the state follows once the host has answered the write. */
+      /**
+       * Writes the list to the host; the state follows once the host has
+       * answered the write, which is when the promise settles (never without a host).
+       */
       setRecentApps({ commit }, list: AppRecord[]) {
-        deps.bridgeSet(RECENT_APPS_KEY, list, () => commit('setRecentApps', list));
+        return new Promise<void>((resolve) => {
+          deps.bridgeSet(RECENT_APPS_KEY, list, () => {
+            commit('setRecentApps', list);
+            resolve();
+          });
+        });
       },
       setAppGroups({ commit }, groups: unknown[]) {
         commit('setAppGroups', groups);
@@ -119,7 +127,8 @@ export function createAppListModule(deps: AppListDependencies): Module<AppListSt
       async setRecentApp({ dispatch, state }, app: AppRecord) {
         deps.log(state.recentApps);
         const current = state.recentApps.length ? state.recentApps : await hostList();
-        if (current) await dispatch('setRecentApps', withAppFirst(current, app));
+        // Opening the app does not wait for the host to keep the list.
+        if (current) void dispatch('setRecentApps', withAppFirst(current, app));
       },
       async updateRecentApps({ dispatch }) {
         const list = await hostList();

@@ -1,0 +1,125 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { HostSettings } from '@orv/host/testing';
+import { openFromStartScreen, openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+
+const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
+
+type SampleUser = NonNullable<HostSettings['user']>;
+
+// The sample users: the first has six favourites, the second none.
+const fixtureUsers = JSON.parse(readFileSync(new URL('../../host/fixtures/users.json', import.meta.url), 'utf8')) as SampleUser[];
+
+interface SampleTemplate {
+  id: string | null;
+  templateId: string;
+  name: string;
+  templateName: string;
+}
+const catalogue = JSON.parse(readFileSync(new URL('../../host/fixtures/process-templates/catalogue.json', import.meta.url), 'utf8')) as {
+  groups: Array<{ templates: SampleTemplate[] }>;
+  favourites: Record<string, string[]>;
+};
+const templates = catalogue.groups.flatMap((group) => group.templates);
+const nameOf = (identity: string) => {
+  const template = templates.find((candidate) => (candidate.id || candidate.templateId) === identity)!;
+  // Names are markup; the rows show their text.
+  return (template.name || template.templateName).replace(/<[^>]*>/g, '');
+};
+const identityNamed = (name: string) => {
+  const template = templates.find((candidate) => (candidate.name || candidate.templateName) === name)!;
+  return template.id || template.templateId;
+};
+
+let stack: Stack;
+let shell: Page | undefined;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+afterEach(async () => {
+  await shell?.close();
+  shell = undefined;
+});
+
+const host = <T>(read: (emulator: ShellWindow['__HOST__']) => T) => shell!.evaluate(`(${read.toString()})(window.__HOST__)`) as Promise<T>;
+const topWebView = () => shell!.evaluate(() => {
+  const top = (window as unknown as ShellWindow).__HOST__.topWebView!;
+  return { id: top.id, url: top.url };
+});
+
+/** Opens the workspace from the start screen, then the launcher through the process centre's create button. */
+async function openLauncher(user: SampleUser): Promise<Frame> {
+  shell = await openShell(stack, { user: { ...user } });
+  const { frame: centre } = await openFromStartScreen(shell, WORKSPACE);
+  await centre.locator('.global-draggable-btn .icon-state-switch').click({ timeout: 20_000 });
+  await expect.poll(topWebView).toMatchObject({ url: expect.stringContaining('#/creatProcess') });
+  const frame = await webViewFrame(shell, (await topWebView()).id);
+  await frame.waitForSelector('.ws-app-display .ws-app-row', { timeout: 20_000 });
+  return frame;
+}
+
+/** A fresh launcher in a new web view of the same shell, as the create button would open it again. */
+async function openLauncherAgain(): Promise<Frame> {
+  const id = await host((emulator) => emulator.openWebView(`${location.origin}/kiln/h5/workspace-mobile/index.html#/creatProcess`).id);
+  const frame = await webViewFrame(shell!, id);
+  await frame.waitForSelector('.ws-app-display .ws-app-row', { timeout: 20_000 });
+  return frame;
+}
+
+const tabTitles = (frame: Frame) => frame.locator('.ws-app-display .van-tab').allTextContents();
+const currentTab = (frame: Frame) => frame.locator('.ws-app-display .van-tab--active').textContent();
+const groupRows = (frame: Frame, title: string) =>
+  frame.locator('.ws-app-group', { has: frame.locator('.ws-custom-box__title', { hasText: title }) }).locator('.ws-app-row__text').allTextContents();
+
+describe('process launcher', () => {
+  it('shows the favourite and catalogue groups as tabs that follow scrolling', async () => {
+    const frame = await openLauncher(fixtureUsers[0]);
+    const titles = (await tabTitles(frame)).map((title) => title.trim());
+    expect(titles).toEqual(['我的收藏', '人事服务', '财务报销', '行政办公', '采购管理', '合同法务', '信息技术', '运营管理', '市场销售', '安全质量', '']);
+    expect(await groupRows(frame, '我的收藏')).toEqual(catalogue.favourites[fixtureUsers[0].jobNumber].map(nameOf));
+    expect(await frame.locator('.ws-app-group').first().getByRole('button', { name: '编辑' }).count()).toBe(1);
+    expect(await currentTab(frame)).toContain('我的收藏');
+
+    // The group whose box has reached the tab bar is the current one.
+    await frame.locator('.ws-app-group', { has: frame.locator('.ws-custom-box__title', { hasText: '合同法务' }) }).evaluate((box) => window.scrollBy(0, box.getBoundingClientRect().top));
+    await expect.poll(() => currentTab(frame), { timeout: 10_000 }).toContain('合同法务');
+
+    await frame.locator('.ws-app-display .van-tab', { hasText: '人事服务' }).click();
+    await expect.poll(() => currentTab(frame)).toContain('人事服务');
+  });
+
+  it('shows every group that has templates as a box of icons on the all-apps page', async () => {
+    const launcher = await openLauncher(fixtureUsers[0]);
+    await launcher.evaluate(() => (location.hash = '#/apps/allApp'));
+    await launcher.waitForSelector('.ws-all-apps .ws-app-cell');
+    expect(await launcher.locator('.ws-all-apps .ws-custom-box').count()).toBe(catalogue.groups.filter((group) => group.templates.length > 0).length);
+    expect(await launcher.locator('.ws-all-apps .ws-app-cell').count()).toBe(templates.length);
+  });
+
+  it('shows no favourites tab to a user without favourites, and the not-on-phone notice for a desktop-only process', async () => {
+    const frame = await openLauncher(fixtureUsers[1]);
+    expect(await tabTitles(frame)).not.toContainEqual(expect.stringContaining('我的收藏'));
+    await frame.locator('.ws-app-row', { hasText: '转正申请' }).click();
+    await frame.getByText('APP端暂不支持此流程，请使用PC端').waitFor();
+    expect(await host((emulator) => emulator.webViews.length)).toBe(2);
+  });
+
+  it('opens a process and shows it first among the recent apps of a launcher opened afresh', async () => {
+    const frame = await openLauncher(fixtureUsers[0]);
+    await frame.locator('.ws-app-group', { has: frame.locator('.ws-custom-box__title', { hasText: '采购管理' }) }).locator('.ws-app-row', { hasText: '供应商准入' }).click();
+    const started = identityNamed('供应商准入');
+    await expect.poll(topWebView).toMatchObject({ url: expect.stringContaining(`/portal-pages/process-start?template=${started}`) });
+    await expect.poll(() => host((emulator) => JSON.stringify(emulator.storage.get('recentApp') ?? null))).toContain(started);
+
+    const again = await openLauncherAgain();
+    expect((await tabTitles(again))[0]).toContain('最近使用');
+    expect(await groupRows(again, '最近使用')).toEqual(['供应商准入']);
+  });
+});

@@ -1,0 +1,82 @@
+// The process-template catalogue: the templates a user can start, their
+// groups, the user's favourites and the filter dimensions. Every call goes
+// through the shared request layer to the OA host of the environment.
+import { Server, type AjaxOptions } from '@orv/client';
+import type { AppRecord } from '../store/app-list';
+import type { TaskCenterReply, TaskRequestOptions } from './task-center';
+
+/** One startable process, with the fields the launcher reads. */
+export interface ProcessTemplate extends AppRecord {
+  iconUrl?: string;
+  /** 0: the process cannot be started on the phone. */
+  appStatus?: number | string | null;
+  orgTagName?: string | null;
+  busTagName?: string | null;
+  catTagId?: string | number | null;
+  ownerName?: string | null;
+  ownerNumber?: string | null;
+}
+
+export interface TemplateGroup {
+  id?: string | number;
+  name?: string;
+  templates?: ProcessTemplate[] | null;
+}
+
+export interface SubCategory {
+  categoryId: string | number;
+  categoryName: string;
+}
+
+export interface CategoryDimension {
+  /** 100 organisation, 200 business, 300 process category. */
+  categoryCode: number;
+  categoryName: string;
+  subCategories?: SubCategory[];
+}
+
+export interface TemplateSearchReply {
+  keyWord?: string;
+  templates?: ProcessTemplate[];
+  searchResult?: TemplateGroup[];
+  orgTagMatch?: Array<string | number>;
+  busTagMatch?: Array<string | number>;
+  catTagMatch?: Array<string | number>;
+}
+
+export interface TemplateSearchFields {
+  keyWord?: string;
+  orgTagIds?: Array<string | number>;
+  busTagIds?: Array<string | number>;
+  catTagIds?: Array<string | number>;
+}
+
+export type CatalogueReply<T> = TaskCenterReply<T>;
+
+const PREFIX = 'zorov-home-app/';
+
+export interface CatalogueOptions {
+  /** The OA host, ending in "/". */
+  homeOaHost(): string;
+  request?: (options: AjaxOptions) => Promise<unknown> | undefined;
+}
+
+export function createCatalogueApi({ homeOaHost, request = Server.ajax }: CatalogueOptions) {
+  /** One request: `action` is the path after the service prefix; GET unless the request says otherwise. */
+  function catalogueRequest<T>(action: string, fields: AjaxOptions & TaskRequestOptions): Promise<CatalogueReply<T>> {
+    return Promise.resolve(request({ method: 'GET', ...fields, url: `${homeOaHost()}${PREFIX}${action}` } as AjaxOptions)) as Promise<
+      CatalogueReply<T>
+    >;
+  }
+
+  return {
+    getCategoryDimensions: (status: number) => catalogueRequest<CategoryDimension[]>('process/category/dimensions', { data: { status } }),
+    getAppListNew: (params: TemplateSearchFields = {}, options: TaskRequestOptions = {}) =>
+      catalogueRequest<TemplateSearchReply>('process/template/search', { method: 'POST', data: { terminalType: 1, ...params }, ...options }),
+    getAppList: (options: TaskRequestOptions = {}) => catalogueRequest<TemplateGroup[]>('process/template', { ...options }),
+    getCommonApps: (options: TaskRequestOptions = {}) => catalogueRequest<ProcessTemplate[]>('process/template/prefer', { ...options }),
+    saveCommonApps: (identities: unknown[]) => catalogueRequest<unknown>('process/template/prefer', { method: 'POST', data: identities }),
+  };
+}
+
+export type CatalogueApi = ReturnType<typeof createCatalogueApi>;
