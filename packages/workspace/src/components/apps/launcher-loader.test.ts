@@ -6,7 +6,7 @@ function setup() {
     getAppListNew: vi.fn(async () => ({ result: '1', data: { searchResult: [{ id: 'g1', templates: [{ id: 'a' }] }] } })),
     getCommonApps: vi.fn(async () => ({ result: '1', data: [{ id: 'a' }] })),
   };
-  const dispatch = vi.fn(async () => undefined);
+  const dispatch = vi.fn(async (_type: string, _payload?: unknown) => undefined);
   return { api, dispatch, loader: createLauncherLoader({ api, dispatch }) };
 }
 
