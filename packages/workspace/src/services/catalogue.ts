@@ -1,9 +1,8 @@
 // The process-template catalogue: the templates a user can start, their
 // groups, the user's favourites and the filter dimensions. Every call goes
 // through the shared request layer to the OA host of the environment.
-import { Server, type AjaxOptions } from '@orv/client';
 import type { AppRecord } from '../store/app-list';
-import type { TaskCenterReply, TaskRequestOptions } from './task-center';
+import { createOaRequest, type OaRequestOptions, type OaServiceOptions } from './oa-request';
 
 /** One startable process, with the fields the launcher reads. */
 export interface ProcessTemplate extends AppRecord {
@@ -51,30 +50,17 @@ export interface TemplateSearchFields {
   catTagIds?: Array<string | number>;
 }
 
-export type CatalogueReply<T> = TaskCenterReply<T>;
-
 const PREFIX = 'zorov-home-app/';
 
-export interface CatalogueOptions {
-  /** The OA host, ending in "/". */
-  homeOaHost(): string;
-  request?: (options: AjaxOptions) => Promise<unknown> | undefined;
-}
-
-export function createCatalogueApi({ homeOaHost, request = Server.ajax }: CatalogueOptions) {
-  /** One request: `action` is the path after the service prefix; GET unless the request says otherwise. */
-  function catalogueRequest<T>(action: string, fields: AjaxOptions & TaskRequestOptions): Promise<CatalogueReply<T>> {
-    return Promise.resolve(request({ method: 'GET', ...fields, url: `${homeOaHost()}${PREFIX}${action}` } as AjaxOptions)) as Promise<
-      CatalogueReply<T>
-    >;
-  }
+export function createCatalogueApi(options: OaServiceOptions) {
+  const catalogueRequest = createOaRequest(PREFIX, options);
 
   return {
     getCategoryDimensions: (status: number) => catalogueRequest<CategoryDimension[]>('process/category/dimensions', { data: { status } }),
-    getAppListNew: (params: TemplateSearchFields = {}, options: TaskRequestOptions = {}) =>
+    getAppListNew: (params: TemplateSearchFields = {}, options: OaRequestOptions = {}) =>
       catalogueRequest<TemplateSearchReply>('process/template/search', { method: 'POST', data: { terminalType: 1, ...params }, ...options }),
-    getAppList: (options: TaskRequestOptions = {}) => catalogueRequest<TemplateGroup[]>('process/template', { ...options }),
-    getCommonApps: (options: TaskRequestOptions = {}) => catalogueRequest<ProcessTemplate[]>('process/template/prefer', { ...options }),
+    getAppList: (options: OaRequestOptions = {}) => catalogueRequest<TemplateGroup[]>('process/template', { ...options }),
+    getCommonApps: (options: OaRequestOptions = {}) => catalogueRequest<ProcessTemplate[]>('process/template/prefer', { ...options }),
     saveCommonApps: (identities: unknown[]) => catalogueRequest<unknown>('process/template/prefer', { method: 'POST', data: identities }),
   };
 }

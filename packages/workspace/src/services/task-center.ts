@@ -1,6 +1,7 @@
 // The task-centre service: the signed-in user's approval tasks. Every call
 // goes through the shared request layer to the OA host of the environment.
-import { Native, Server, type AjaxOptions } from '@orv/client';
+import { Native } from '@orv/client';
+import { createOaRequest, type OaReply, type OaRequestOptions, type OaServiceOptions } from './oa-request';
 
 export type ListType = 'todo' | 'done' | 'copy' | 'mine';
 export type DetailKind = 'task' | 'stub';
@@ -33,17 +34,10 @@ export interface TaskListReply {
 }
 
 /** The whole reply body of the service. */
-export interface TaskCenterReply<T = unknown> {
-  result?: number | string;
-  errorMsg?: string;
-  data?: T;
-}
+export type TaskCenterReply<T = unknown> = OaReply<T>;
 
 /** Request options callers add: the loading overlay off, or no hooks at all. */
-export interface TaskRequestOptions {
-  unLoading?: boolean;
-  silent?: boolean;
-}
+export type TaskRequestOptions = OaRequestOptions;
 
 const PREFIX = 'zorov-task-center/tc/';
 
@@ -65,19 +59,10 @@ export const categoryDimensions: Readonly<Record<number, { id: number; key: stri
   300: { id: 300, key: 'catTag', name: '流程分类' },
 };
 
-export interface TaskCenterOptions {
-  /** The OA host, ending in "/". */
-  homeOaHost(): string;
-  request?: (options: AjaxOptions) => Promise<unknown> | undefined;
-}
+export type TaskCenterOptions = OaServiceOptions;
 
-export function createTaskCenterApi({ homeOaHost, request = Server.ajax }: TaskCenterOptions) {
-  /** One request: `action` is the path after the service prefix; GET unless the request says otherwise. */
-  function taskCenterRequest<T>(action: string, fields: AjaxOptions & TaskRequestOptions): Promise<TaskCenterReply<T>> {
-    return Promise.resolve(request({ method: 'GET', ...fields, url: `${homeOaHost()}${PREFIX}${action}` } as AjaxOptions)) as Promise<
-      TaskCenterReply<T>
-    >;
-  }
+export function createTaskCenterApi(options: TaskCenterOptions) {
+  const taskCenterRequest = createOaRequest(PREFIX, options);
 
   return {
     getTaskList: (type: ListType, query: Record<string, unknown> = {}, options: TaskRequestOptions = {}) =>

@@ -2,7 +2,7 @@
 // recent apps from host storage, and the app messages that ask for a reload.
 import type { AppEventMessage } from '@orv/client';
 import type { CatalogueApi, ProcessTemplate, TemplateGroup } from '../../services/catalogue';
-import type { TaskRequestOptions } from '../../services/task-center';
+import type { OaRequestOptions } from '../../services/oa-request';
 import { RECENT_UPDATE_MESSAGE } from '../../store/app-list';
 
 /** Sent by the favourites editor after a save. */
@@ -21,13 +21,13 @@ export interface LauncherLoaderOptions {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function createLauncherLoader({ api, dispatch, setTimer = (run, ms) => window.setTimeout(run, ms) }: LauncherLoaderOptions) {
-  async function loadCommon(options: TaskRequestOptions): Promise<void> {
+  async function loadCommon(options: OaRequestOptions): Promise<void> {
     const reply = await api.getCommonApps(options);
     await dispatch('appList/setCommonApps', (reply?.data ?? []) as ProcessTemplate[]);
   }
 
   /** The catalogue's groups, also kept in the store. */
-  async function loadCatalogue(options: TaskRequestOptions): Promise<TemplateGroup[]> {
+  async function loadCatalogue(options: OaRequestOptions): Promise<TemplateGroup[]> {
     const reply = await api.getAppListNew({}, options);
     const groups = reply?.data?.searchResult ?? [];
     await dispatch('appList/setAppGroups', groups);
@@ -42,7 +42,7 @@ export function createLauncherLoader({ api, dispatch, setTimer = (run, ms) => wi
     loadCatalogue,
     updateRecent,
     /** Favourites and recent apps after the catalogue; a failed catalogue request skips them. */
-    async reloadAll(options: TaskRequestOptions): Promise<TemplateGroup[]> {
+    async reloadAll(options: OaRequestOptions): Promise<TemplateGroup[]> {
       const groups = await loadCatalogue(options);
       await Promise.all([loadCommon(options).catch(() => undefined), updateRecent().catch(() => undefined)]);
       return groups;
