@@ -40,7 +40,7 @@ describe('a page importing one thing of a library', () => {
     {
       app: 'lone-env',
       kept: ['client/src/env.ts'],
-      left: ['client/src/server/', 'client/src/native/', 'client/src/track', 'node_modules/qs/'],
+      left: ['client/src/server/', 'client/src/native/', 'client/src/track', 'client/request/'],
     },
   ])('$app bundles what it imports and leaves the rest of the library out', async ({ app, kept, left }) => {
     const { moduleIds } = await bundleOf(app);

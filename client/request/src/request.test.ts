@@ -100,6 +100,8 @@ describe('paramsSerializer', () => {
     ['absent values stay null', { a: undefined, b: 'x y' }, 'a&b=x%20y'],
     ['a list keeps other elements and writes records as JSON', [null, { k: 1 }, 'v'], `0&1=${encodeURIComponent('{"k":1}')}&2=v`],
     ['search parameters give their own text', new URLSearchParams('q=1&q=2'), 'q=1&q=2'],
+    ["reserved characters are escaped, !'()* included", { "k!'": "a&b=c (d)*" }, 'k%21%27=a%26b%3Dc%20%28d%29%2A'],
+    ['a record inside a list writes its fields in brackets', { a: [{ k: 1 }, 2] }, 'a%5Bk%5D=1&a=2'],
   ])('%s', async (_name, params, text) => {
     const { paramsSerializer } = await freshPackage();
     expect(paramsSerializer(params)).toBe(text);
@@ -112,6 +114,7 @@ describe('paramsSerializer', () => {
 
   it.each([
     [new URLSearchParams('a=1&a=2&c=x y'), { a: ['1', '2'], c: 'x y' }],
+    [new URLSearchParams('__proto__=x&b'), { ['__proto__']: 'x', b: '' }],
     ['a=1', ['a=1']],
     [{ a: 1 }, { a: 1 }],
   ])('parses %j', async (input, parsed) => {
