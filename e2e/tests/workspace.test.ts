@@ -125,10 +125,11 @@ describe('process centre', () => {
   it('shows the to-dos with their badges, and narrows them by a search', async () => {
     const { frame } = await openCentre();
     await expect.poll(() => frame.locator('.van-tab').first().locator('.van-badge').textContent()).toBe('520');
-    await expect.poll(() => panel(frame, 0).locator('.ws-task-row').count()).toBe(500);
+    // The rows after the first screenful are drawn a few per task.
+    await expect.poll(() => panel(frame, 0).locator('.ws-task-row').count(), { timeout: 30_000 }).toBe(500);
     await panel(frame, 0).locator('input[type="search"]').fill('请假申请');
     await expect.poll(() => panel(frame, 0).locator('.ws-task-panel__result').textContent()).toBe('搜索结果：共65条');
-    expect(await panel(frame, 0).locator('.ws-task-row').count()).toBe(65);
+    await expect.poll(() => panel(frame, 0).locator('.ws-task-row').count()).toBe(65);
   });
 
   it('clears the unread dots of the copied list with "已读"', async () => {
