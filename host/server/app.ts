@@ -6,6 +6,7 @@ import type { HostUser } from '../src/settings';
 import { httpServer } from './http-server';
 import { fileServiceRoutes } from './routes/file';
 import { forumRoutes } from './routes/forum';
+import { forumCommentRoutes } from './routes/forum-comments';
 import { forumTopicRoutes } from './routes/forum-topic';
 import { homePortalRoutes } from './routes/home-portal';
 import { hostApiRoutes } from './routes/host-api';
@@ -41,7 +42,7 @@ export interface CreateServerOptions {
 const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Services whose answers are more than a fixture file. */
-const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, forumRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes, crmAccessRoutes, processTemplateRoutes];
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, forumRoutes, forumCommentRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes, crmAccessRoutes, processTemplateRoutes];
 
 function loadUsers(): HostUser[] {
   return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];

@@ -188,6 +188,19 @@ describe('the object storage', () => {
     await expect(clientOf(pubOssTokenDTO).put('zelfile/other-biz/x.txt', bytes(10))).rejects.toMatchObject({ status: 403, message: '无权写入该路径' });
   });
 
+  it('serves a public object at the signed address the file service hands out for it as well', async () => {
+    const { uploadPrepareInfoDTOs, pubOssTokenDTO } = await preUpload('oa-biz');
+    const key = `${uploadPrepareInfoDTOs[0].key}.txt`;
+    await clientOf(pubOssTokenDTO).put(key, Buffer.from('public'));
+    const answer = await fetch(address + ABSOLUTE_URL_PATH, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', passport: user.session },
+      body: JSON.stringify({ bizType: 'oa-biz', key }),
+    });
+    const { model } = (await answer.json()) as { model: string };
+    expect(await (await fetch(model)).text()).toBe('public');
+  });
+
   it('serves a private object only at the signed address the file service hands out', async () => {
     const { uploadPrepareInfoDTOs, privateOssTokenDTO } = await preUpload();
     const key = `${uploadPrepareInfoDTOs[0].key}.txt`;

@@ -255,7 +255,9 @@ export function createObjectStorage(): ObjectStorage {
         const params = query(request);
 
         if (bucket === undefined) {
-          const readFrom = hasValidAddressSignature(key, params) ? BUCKETS.private : BUCKETS.public;
+          // A signed address reaches the private bucket; the file service signs public objects' addresses too.
+          const signedPrivate = hasValidAddressSignature(key, params) && objects.has(`${BUCKETS.private}/${key}`);
+          const readFrom = signedPrivate ? BUCKETS.private : BUCKETS.public;
           const stored = objects.get(`${readFrom}/${key}`);
           const found = stored
             ? { content: await readFile(await fileOf(readFrom, key)), contentType: stored.contentType ?? 'application/octet-stream' }

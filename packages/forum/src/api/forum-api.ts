@@ -80,5 +80,7 @@ export function createBoardApi({ get }: ForumRequest) {
 export function createUserApi({ get }: ForumRequest) {
   return {
     getUserInfo: async (): Promise<ServerUser> => ((await get('front/user/info')).data ?? {}) as ServerUser,
+    /** Colleagues whose name or nickname holds `name`; the reply's `users` are `SearchedUser` records. */
+    searchUser: (params: { name: string }) => get('front/user/search', params),
   };
 }

@@ -284,3 +284,11 @@ export interface ServerUser {
   headImage?: string;
   [field: string]: unknown;
 }
+
+/** One match of the colleague search of the mention panel. */
+export interface SearchedUser {
+  userId: string;
+  name: string;
+  nickName?: string;
+  departName?: string;
+}

@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openShell, openWebView, startStack, type Stack } from '../harness';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const picture = readFileSync(join(here, '../../packages/forum/src/assets/placeholder.png'));
+const OWNER_PAGE = '/fixtures/forum-comment/index.html';
+const WAIT = { timeout: 30_000 };
+
+let stack: Stack;
+let shell: Page;
+
+beforeAll(async () => {
+  stack = await startStack();
+  shell = await openShell(stack);
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+async function ownerPage(): Promise<Frame> {
+  const frame = await openWebView(shell, OWNER_PAGE);
+  await frame.waitForFunction(() => {
+    const failure = (window as unknown as { forumCommentFixture?: { failure?: string } }).forumCommentFixture?.failure;
+    if (failure) throw new Error(failure);
+    return document.querySelector('.fixture-loaded') !== null;
+  }, undefined, WAIT);
+  return frame;
+}
+
+const loaded = (frame: Frame, selector: string) =>
+  frame.waitForFunction((css) => {
+    const image = document.querySelector<HTMLImageElement>(css);
+    return image !== null && image.complete && image.naturalWidth > 0;
+  }, selector, WAIT);
+
+describe('the comment composer in a web view', () => {
+  it('publishes a mention, an emoji and one GIF that replaced a picture picked through the host', { timeout: 120_000 }, async () => {
+    const frame = await ownerPage();
+    await frame.click('.publish-comment-bar');
+    await frame.waitForSelector('.publish-comment-panel .ql-editor', { state: 'visible', ...WAIT });
+
+    await frame.click('.ql-editor');
+    await frame.locator('.ql-editor').pressSequentially('你好 @');
+    const search = frame.locator('.search-user-float .search-form-input');
+    await search.waitFor({ state: 'visible', ...WAIT });
+    await search.fill('杰');
+    const row = frame.locator('.search-user-row[data-user-id="102007"]');
+    await row.click(WAIT);
+    await frame.waitForSelector('.ql-editor .mention[data-id="102007"]', WAIT);
+    expect((await frame.locator('.ql-editor').innerText()).replace(/\uFEFF/g, '')).toMatch(/^你好 @杰哥\s/);
+
+    await frame.click('.tool-emoji');
+    await frame.click('[data-shortcode=":smile:"]');
+    await frame.waitForFunction(() => document.querySelector('.ql-editor')?.textContent?.includes('\u{1F604}'), undefined, WAIT);
+
+    await frame.click('.tool-picture');
+    await shell.locator('.sheet input[type=file]').setInputFiles({ name: 'dock.png', mimeType: 'image/png', buffer: picture });
+    await loaded(frame, '.publish-comment-picture');
+    const picked = await frame.getAttribute('.publish-comment-picture', 'src');
+    expect(picked).not.toMatch(/qv-gif/);
+
+    await frame.click('.tool-emoji');
+    await frame.click('.tab-gif');
+    await frame.click('[data-gif="05"]');
+    await loaded(frame, '.publish-comment-picture[src*="qv-gif/05.gif"]');
+    expect(await frame.locator('.publish-comment-picture').count()).toBe(1);
+
+    await frame.click('.publish-comment-confirm');
+    const published = JSON.parse(await frame.locator('.fixture-published').innerText()) as { html: string; anonymous: boolean; ids: string[] };
+    expect(published.ids).toEqual(['102007']);
+    expect(published.anonymous).toBe(false);
+    expect(published.html).toContain('你好 ');
+    expect(published.html).toContain('\u{1F604}');
+    expect(published.html).toMatch(/<span class="mention"[^>]*data-id="102007"/);
+    expect(published.html.match(/<img /g)).toHaveLength(1);
+    expect(published.html).toMatch(/ <div class="comment-image-wrap"><img src="[^"]*qv-gif\/05\.gif" alt=""><\/div>$/);
+    expect(published.html).not.toContain(picked!);
+    await frame.waitForSelector('.publish-comment-panel', { state: 'hidden', ...WAIT });
+  });
+});
