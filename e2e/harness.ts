@@ -62,14 +62,16 @@ export interface PhoneOptions {
   timezoneId?: string;
 }
 
-/** Opens the phone-frame shell and applies the settings to its emulator. */
+/**
+ * Opens the phone-frame shell and applies the settings to its emulator. No
+ * home dialog waits unless the settings name some, so a test of the home tab
+ * is not covered by the shell's sample pop-ups.
+ */
 export async function openShell(stack: Stack, settings?: Partial<HostSettings>, phone: PhoneOptions = {}): Promise<Page> {
   const page = await stack.browser.newPage(phone);
   await page.goto(`${stack.address}/shell/`);
   await page.waitForFunction(() => '__HOST__' in window);
-  if (settings) {
-    await page.evaluate((partial) => (window as unknown as ShellWindow).__HOST__.update(partial), settings);
-  }
+  await page.evaluate((partial) => (window as unknown as ShellWindow).__HOST__.update(partial), { homeDialogs: [], ...settings });
   return page;
 }
 

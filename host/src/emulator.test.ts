@@ -28,13 +28,12 @@ function send(win: Window, method: string, params?: object): BridgeResult[] {
   return replies;
 }
 
-/** A second web view of the same host, with its own window (an empty frame's) and bridge. */
-async function secondPage(fake: FakeHost): Promise<Window> {
+/** A second web view of the same host (a new one, or the one named), with its own window (an empty frame's) and bridge. */
+async function secondPage(fake: FakeHost, webViewId = fake.emulator.openWebView('http://localhost:3000/second.html').id): Promise<Window> {
   const frame = document.createElement('iframe');
   document.body.appendChild(frame);
   const win = frame.contentWindow as Window;
-  const webView = fake.emulator.openWebView('http://localhost:3000/second.html');
-  fake.emulator.attach(win, webView.id);
+  fake.emulator.attach(win, webViewId);
   installZelBridge(win);
   send(win, 'system.verify', {});
   await fake.flush();
@@ -298,6 +297,47 @@ describe('web views', () => {
     const opened = fake.emulator.webViews.slice(1);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatchObject({ url: 'http://localhost:3000/fixtures/next.html', titleBar: { visible: false } });
+  });
+});
+
+describe('home dialogs', () => {
+  const dialogs = () => host!.emulator.webViews.filter((webView) => webView.options.dialog);
+  const path = (url: string) => url.slice(url.indexOf('#') + 1);
+
+  it('opens the waiting dialogs one at a time, presents each on request and opens the next on its dismissal', async () => {
+    await verifiedHost({ homeDialogs: ['/dialogs/activity?imageUrl=a.png', '/dialogs/intro'] });
+    send(window, 'network.showHomeDialog', {});
+    send(window, 'ui.showHomeDialog', {});
+    await host!.flush();
+    expect(dialogs().map((webView) => path(webView.url))).toEqual(['/dialogs/activity?imageUrl=a.png']);
+    expect(dialogs()[0]).toMatchObject({ presented: false, url: expect.stringContaining('/kiln/h5/orv-home/index.html#') });
+
+    const first = await secondPage(host!, dialogs()[0].id);
+    send(first, 'ui.presentWebView', { url: first.location.href, showTabIndex: 0 });
+    await host!.flush();
+    expect(dialogs()[0].presented).toBe(true);
+
+    send(first, 'ui.dismissWebView', { url: first.location.href, showNextDialog: 1 });
+    await host!.flush();
+    expect(dialogs().map((webView) => path(webView.url))).toEqual(['/dialogs/intro']);
+
+    const second = await secondPage(host!, dialogs()[0].id);
+    send(second, 'ui.dismissWebView', { url: second.location.href, showNextDialog: 1 });
+    await host!.flush();
+    expect(dialogs()).toEqual([]);
+    send(window, 'network.showHomeDialog', {});
+    await host!.flush();
+    expect(dialogs()).toEqual([]);
+  });
+
+  it('closes a dismissed dialog without opening the next when not asked to', async () => {
+    await verifiedHost({ homeDialogs: ['/dialogs/birthday', '/dialogs/intro'] });
+    send(window, 'network.showHomeDialog', {});
+    await host!.flush();
+    const page = await secondPage(host!, dialogs()[0].id);
+    send(page, 'ui.dismissWebView', { url: page.location.href });
+    await host!.flush();
+    expect(dialogs()).toEqual([]);
   });
 });
 

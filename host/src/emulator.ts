@@ -1,4 +1,5 @@
 import { isRecord } from '@orv/client/values';
+import { offlinePackageUrl } from '../../config/offline-packages';
 import { Deliveries } from './deliveries';
 import { isHarmonyHost, offerHarmonyBridge, withHarmonyQuery } from './harmony';
 import type { HostContext, Reply } from './host-context';
@@ -31,6 +32,9 @@ import type {
 import { hostUserAgent } from './user-agent';
 import { installVoDiruva } from './vodiruva';
 import { OFFLINE_PAGE, WebViewStack } from './web-views';
+
+/** The offline package whose pages the host lays over its home tab as dialogs. */
+const HOME_PACKAGE = 'orv-home';
 
 export interface HostEmulatorOptions {
   front: HostFront;
@@ -78,6 +82,8 @@ export class HostEmulator implements HostContext {
   private readonly queue = new RequestQueue((task) => this.schedule(task));
   private readonly rightItemReplies = new Map<string, Reply>();
   private readonly dialogs: Array<{ dialog: PendingDialog; reply: Reply }> = [];
+  /** Home dialogs not shown yet, first to show first. */
+  private waitingHomeDialogs: string[];
   /** `VODiruva.subscribeEvent` listeners, by web view and event name. */
   private readonly voDiruvaListeners = new Map<string, Map<string, Array<(payload: unknown) => void>>>();
 
@@ -86,6 +92,7 @@ export class HostEmulator implements HostContext {
     this.current = { ...defaultSettings(), ...options.settings };
     this.autoAck = options.autoAck ?? true;
     this.autoReply = options.autoReply ?? true;
+    this.waitingHomeDialogs = [...this.current.homeDialogs];
   }
 
   get settings(): Readonly<HostSettings> {
@@ -95,6 +102,7 @@ export class HostEmulator implements HostContext {
   /** Changes settings; what a page gets at start (user agent, legacy objects) applies to pages loaded afterwards. */
   update(partial: Partial<HostSettings>): void {
     this.current = { ...this.current, ...partial };
+    if (partial.homeDialogs) this.waitingHomeDialogs = [...partial.homeDialogs];
     this.emit({ type: 'settings', settings: this.current });
   }
 
@@ -242,6 +250,13 @@ export class HostEmulator implements HostContext {
    */
   closeFromPage(webViewId: string): void {
     this.schedule(() => this.closeWebView(webViewId));
+  }
+
+  showNextHomeDialog(): void {
+    if (this.stack.all.some((webView) => webView.options.dialog)) return;
+    const route = this.waitingHomeDialogs.shift();
+    if (route === undefined) return;
+    this.openWebView(`${offlinePackageUrl(HOME_PACKAGE)}#${route}`, { dialog: true, showTitleBar: false });
   }
 
   // ---- title bar ---------------------------------------------------------

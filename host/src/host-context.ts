@@ -37,6 +37,8 @@ export interface HostContext {
   /** The page itself asked to close; its close hook is not asked. */
   closeFromPage(webViewId: string): void;
   openScheme(url: string, fromWebViewId?: string): void;
+  /** Opens the next waiting home dialog in a dialog web view of its own, unless one is open already. */
+  showNextHomeDialog(): void;
   setTitleBar(webViewId: string, change: Partial<TitleBarState>): void;
   setRightItemReply(webViewId: string, reply: Reply | null): void;
 

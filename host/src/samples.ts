@@ -67,3 +67,15 @@ export function sampleUtmReport(): Record<string, unknown> {
 }
 
 export const SAMPLE_SCAN_TEXT = 'ZT-WB-20261230-000318';
+
+/**
+ * The home dialogs the shell's host keeps waiting: an activity picture that
+ * links to a portal page of `origin`, both blessing cards and the guide.
+ */
+export function sampleHomeDialogs(origin: string): string[] {
+  const activity = new URLSearchParams({
+    imageUrl: '/zelfile/static-resource/home/dialog/activity.svg',
+    linkUrl: `${origin}/portal-pages/activity?id=winter-safety`,
+  });
+  return [`/dialogs/activity?${activity}`, '/dialogs/anniversary', '/dialogs/birthday', '/dialogs/intro'];
+}

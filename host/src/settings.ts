@@ -24,6 +24,12 @@ export interface HostSettings {
   appVersion: string;
   network: string;
   deviceId: string;
+  /**
+   * The home dialogs that wait for the user, in the order the host shows
+   * them: routes of the home package with their query ("/dialogs/intro").
+   * Each is shown once; setting the list again makes them all wait anew.
+   */
+  homeDialogs: string[];
 }
 
 export const fixtureUsers: readonly HostUser[] = users as HostUser[];
@@ -40,5 +46,6 @@ export function defaultSettings(): HostSettings {
     appVersion: '6.8.0',
     network: 'wifi',
     deviceId: 'a81f3c0e92d74b5c',
+    homeDialogs: [],
   };
 }

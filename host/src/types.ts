@@ -39,8 +39,10 @@ export interface WebViewOptions {
   showTitleBar?: boolean;
   immersive?: boolean;
   statusBarType?: string;
-  /** A dialog web view (home dialogs, `ui.presentWebView`). */
+  /** Shown at once; a dialog web view waits for its page's `ui.presentWebView`. */
   presented?: boolean;
+  /** A home dialog: laid over the web view under it, seen only once presented. */
+  dialog?: boolean;
 }
 
 export interface WebView {
@@ -81,7 +83,7 @@ export type HostChange =
   | { type: 'todoCount'; refreshes: number }
   | { type: 'toast'; text: string }
   | { type: 'settings'; settings: HostSettings }
-  | { type: 'external'; kind: 'browser' | 'app' | 'plugin' | 'scheme' | 'homeDialog'; detail: unknown }
+  | { type: 'external'; kind: 'browser' | 'app' | 'plugin' | 'scheme'; detail: unknown }
   | { type: 'request'; request: HostRequest };
 
 export type HostListener = (change: HostChange) => void;

@@ -27,17 +27,21 @@ export const windowMethods: MethodTable = {
     host.emit({ type: 'webViews' });
     return ok();
   },
+  // The dialog goes first, so that the next one finds no dialog open.
   'ui.dismissWebView': ({ params, webView, host }) => {
-    host.schedule(() => host.closeWebView(webView.id));
-    if (Number(params.showNextDialog) === 1) host.emit({ type: 'external', kind: 'homeDialog', detail: { next: true } });
+    const next = Number(params.showNextDialog) === 1;
+    host.schedule(() => {
+      host.closeWebView(webView.id);
+      if (next) host.showNextHomeDialog();
+    });
     return ok();
   },
   'ui.showHomeDialog': ({ host }) => {
-    host.emit({ type: 'external', kind: 'homeDialog', detail: {} });
+    host.showNextHomeDialog();
     return ok();
   },
   'network.showHomeDialog': ({ host }) => {
-    host.emit({ type: 'external', kind: 'homeDialog', detail: {} });
+    host.showNextHomeDialog();
     return ok();
   },
 };
