@@ -8,6 +8,7 @@ import { fileServiceRoutes } from './routes/file';
 import { forumRoutes } from './routes/forum';
 import { forumCommentRoutes } from './routes/forum-comments';
 import { forumTopicRoutes } from './routes/forum-topic';
+import { homeBlessingRoutes } from './routes/home-blessing';
 import { homePortalRoutes } from './routes/home-portal';
 import { hostApiRoutes } from './routes/host-api';
 import { intakeRoutes } from './routes/intake';
@@ -19,6 +20,7 @@ import { portalHeadRoutes } from './routes/portal-head';
 import { portalPageRoutes } from './routes/portal-pages';
 import { processTemplateRoutes } from './routes/process-templates';
 import { shareRoutes } from './routes/share';
+import { ssoRoutes } from './routes/sso';
 import { staticPictureRoutes } from './routes/static-pictures';
 import { taskStatisticsRoutes } from './routes/task-statistics';
 import { ucLoginCenterRoutes } from './routes/uc-login-center';
@@ -42,7 +44,7 @@ export interface CreateServerOptions {
 const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Services whose answers are more than a fixture file. */
-const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, forumTopicRoutes, forumRoutes, forumCommentRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes, crmAccessRoutes, processTemplateRoutes];
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, homeBlessingRoutes, ssoRoutes, forumTopicRoutes, forumRoutes, forumCommentRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes, crmAccessRoutes, processTemplateRoutes];
 
 function loadUsers(): HostUser[] {
   return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];
