@@ -21,3 +21,8 @@ export function swipeStep(start: TouchMark, end: TouchMark): -1 | 0 | 1 {
   if (!far || dt >= MAX_DURATION_MS || Math.abs(dx) <= Math.abs(dy)) return 0;
   return dx > 0 ? 1 : -1;
 }
+
+/** Where and when a touch is, now; nothing without a touch. */
+export function touchMark(touch: Touch | undefined): TouchMark | undefined {
+  return touch ? { time: Date.now(), x: touch.screenX, y: touch.screenY } : undefined;
+}
