@@ -26,3 +26,8 @@ export function swipeStep(start: TouchMark, end: TouchMark): -1 | 0 | 1 {
 export function touchMark(touch: Touch | undefined): TouchMark | undefined {
   return touch ? { time: Date.now(), x: touch.screenX, y: touch.screenY } : undefined;
 }
+
+/** The home view as its tabs' carousels see it (injected as `homepage`): they switch its tab swipe off while dragged. */
+export interface HomeView {
+  toggleSwipeable(flag: boolean): void;
+}
