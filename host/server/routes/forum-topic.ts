@@ -1,6 +1,7 @@
 import { failure, success } from '../envelope';
 import { passportOwner, type ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
+import type { SampleTopic } from './forum-topics';
 
 // The forum's votes, activities and topic likes as the topic-list cards and
 // the home feed use them. Every server process starts from the same sample
@@ -31,6 +32,8 @@ export interface Vote {
   options: VoteOptionSeed[];
   /** Option ids by voter (job number). */
   ballots: Map<string, number[]>;
+  /** Job number of the user who created it; the sample votes have none. */
+  creator?: string;
 }
 
 export interface Activity {
@@ -168,6 +171,15 @@ export interface ForumSamples {
   activities: Map<string, Activity>;
   /** Job numbers of the users who like a topic, by topic id. */
   topicLikers: Map<string, Set<string>>;
+  /** Posts the users published, newest first, ahead of the sample topics. */
+  posts: PublishedPost[];
+}
+
+/** A post a user published: a sample topic with the body and covers the composer sent. */
+export interface PublishedPost extends SampleTopic {
+  content: string;
+  titleImagesList: string[];
+  activityId?: number;
 }
 
 const samplesByState = new WeakMap<ServerState, ForumSamples>();
@@ -181,6 +193,7 @@ export function forumSamplesOf(state: ServerState): ForumSamples {
       votes: new Map(sampleVotes(now).map((vote) => [String(vote.id), vote])),
       activities: new Map(sampleActivities(now).map((activity) => [String(activity.id), activity])),
       topicLikers: new Map(),
+      posts: [],
     };
     samplesByState.set(state, samples);
   }
@@ -262,7 +275,7 @@ export function toggle(set: Set<string>, member: string): void {
 }
 
 /** The forum's answer to a request it carried out, with any fields of the answer beside the envelope. */
-function accepted(fields: Record<string, unknown> = {}): Record<string, unknown> {
+export function accepted(fields: Record<string, unknown> = {}): Record<string, unknown> {
   return { result: '1', errorMsg: '', ...fields };
 }
 

@@ -22,7 +22,7 @@ interface ForumUser {
   medalInfo: unknown[];
 }
 
-interface Board {
+export interface Board {
   id: number;
   blockName: string;
   code?: string;
@@ -33,7 +33,7 @@ interface Board {
   [field: string]: unknown;
 }
 
-interface Theme {
+export interface Theme {
   id: number;
   themeTitle: string;
   firstLevelBlockId: number;
@@ -42,7 +42,8 @@ interface Theme {
   [field: string]: unknown;
 }
 
-const fixture = <T>(name: string): T => JSON.parse(readFileSync(join(fixturesDir, `${name}.json`), 'utf8')) as T;
+/** One of the forum's fixture files. */
+export const forumFixture = <T>(name: string): T => JSON.parse(readFileSync(join(fixturesDir, `${name}.json`), 'utf8')) as T;
 
 function accepted(fields: Record<string, unknown> = {}): Record<string, unknown> {
   return { result: '1', errorMsg: '', ...fields };
@@ -60,16 +61,16 @@ function wholeNumber(value: unknown, fallback: number): number | undefined {
 }
 
 export const forumRoutes: ServiceRoutes = async (app, { state }) => {
-  const users = new Map(fixture<ForumUser[]>('users').map((user) => [user.jobNumber, user]));
-  const groups = fixture<Board[]>('boards');
+  const users = new Map(forumFixture<ForumUser[]>('users').map((user) => [user.jobNumber, user]));
+  const groups = forumFixture<Board[]>('boards');
   const firstLevel = groups.flatMap((group) => group.frontSubBlockTree ?? []);
   const secondLevel = firstLevel.flatMap((board) => (board.frontSubBlockTree ?? []).map((child) => ({ board: child, parentId: board.id })));
   const boards = new Map<string, { board: Board; parentId?: number }>([
     ...firstLevel.map((board) => [String(board.id), { board }] as const),
     ...secondLevel.map((entry) => [String(entry.board.id), entry] as const),
   ]);
-  const themes = fixture<Theme[]>('themes');
-  const remoteConfig = fixture<Record<string, unknown>>('remote-config');
+  const themes = forumFixture<Theme[]>('themes');
+  const remoteConfig = forumFixture<Record<string, unknown>>('remote-config');
 
   const avatar = (jobNumber: string): string => users.get(jobNumber)?.headImage || `avatar/${jobNumber}.jpg`;
   const themeRecord = ({ participantJobNumbers, ...theme }: Theme) => ({
@@ -80,12 +81,14 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   });
 
   const samples = forumSamplesOf(state);
-  const topics = fixture<SampleTopic[]>('topics');
+  const topics = forumFixture<SampleTopic[]>('topics');
   const deleted = new Set<string>();
   const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
+  // The users' own posts come first, as the newest.
+  const liveTopics = (): SampleTopic[] => [...samples.posts, ...topics].filter((topic) => !deleted.has(String(topic.id)));
   const topicRows = (query: TopicQuery, jobNumber: string) =>
     topicPage(
-      topics.filter((topic) => !deleted.has(String(topic.id))),
+      liveTopics(),
       query,
       {
         jobNumber,
@@ -113,11 +116,19 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
 
   // Only the author may delete a topic.
   app.post<{ Params: { id: string } }>(`${FORUM}/topics/delete/:id`, async (request, reply) => {
-    const topic = topics.find((candidate) => String(candidate.id) === request.params.id);
-    if (!topic || deleted.has(String(topic.id))) return reply.code(404).send(failure('帖子不存在'));
+    const topic = liveTopics().find((candidate) => String(candidate.id) === request.params.id);
+    if (!topic) return reply.code(404).send(failure('帖子不存在'));
     if (topic.owner !== owner(request)) return reply.code(403).send(failure('只能删除自己的帖子'));
     deleted.add(String(topic.id));
     return accepted();
+  });
+
+  app.get<{ Params: { id: string } }>(`${FORUM}/topics/:id`, async (request, reply) => {
+    const live = liveTopics();
+    const found = topicRows({ pageSize: String(live.length + samples.activities.size) }, owner(request))?.rows.find(
+      (row) => String((row as { topicPo?: { id?: unknown } }).topicPo?.id) === request.params.id,
+    );
+    return found ? accepted({ data: (found as { topicPo: unknown }).topicPo }) : reply.code(404).send(failure('帖子不存在'));
   });
 
   app.get(`${FORUM}/share/system/config`, async () => accepted({ data: remoteConfig }));
@@ -128,7 +139,14 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted({ data: user ? { ...user } : { jobNumber, nickName: '', headImage: '' } });
   });
 
-  app.get(`${FORUM}/front/block/tree`, async () => accepted({ blockTreeDTO: { id: 0, blockName: '全部', frontSubBlockTree: groups } }));
+  // The tree names each board by `blockId` and its picture by `blockLogoUrl`, beside the list fields.
+  const treeNode = (node: Board): Board => ({
+    ...node,
+    blockId: node.id,
+    blockLogoUrl: node.blockImage,
+    ...(node.frontSubBlockTree ? { frontSubBlockTree: node.frontSubBlockTree.map(treeNode) } : {}),
+  });
+  app.get(`${FORUM}/front/block/tree`, async () => accepted({ blockTreeDTO: { id: 0, blockName: '全部', frontSubBlockTree: groups.map(treeNode) } }));
 
   app.get(`${FORUM}/front/block/list/homepage`, async () =>
     accepted({

@@ -1,0 +1,284 @@
+import { failure } from '../envelope';
+import { passportOwner, type ServiceRoutes } from '../services';
+import type { ServerState } from '../state';
+import { forumFixture, type Board, type Theme } from './forum';
+import { accepted, activityRecord, forumSamplesOf, type PublishedPost, type Vote } from './forum-topic';
+
+// What the forum's writers create: votes (kept beside the sample votes, so
+// the vote cards show them), and each user's drafts. A vote belongs to its
+// creator, who alone may delete it; a draft is seen only by its author.
+
+const FORUM = '/vazid-iru-dov';
+const MOST_OPTIONS = 10;
+const TITLE_LENGTH = 25;
+const OPTION_LENGTH = 50;
+
+export interface Draft {
+  id: number;
+  title: string;
+  content: string;
+  blockId: number | null;
+  themeId: number | null;
+  activityId: number | null;
+  titleImagesList: string[];
+  anonymous: 0 | 1;
+  hasVote: 0 | 1;
+  voteIdList: string[];
+  updateTime: number;
+}
+
+export interface ForumWriting {
+  /** Drafts by author (job number), by draft id. */
+  drafts: Map<string, Map<string, Draft>>;
+  nextId(): number;
+}
+
+const writingByState = new WeakMap<ServerState, ForumWriting>();
+
+export function forumWritingOf(state: ServerState): ForumWriting {
+  let writing = writingByState.get(state);
+  if (!writing) {
+    let last = 10_000;
+    writing = { drafts: new Map(), nextId: () => ++last };
+    writingByState.set(state, writing);
+  }
+  return writing;
+}
+
+interface VoteBody {
+  title?: unknown;
+  isMultiple?: unknown;
+  isReveal?: unknown;
+  endTime?: unknown;
+  oaBbsVotingOptionsInfoList?: unknown;
+}
+
+const flag = (value: unknown): 0 | 1 => (Number(value) === 1 ? 1 : 0);
+
+/** The vote the body describes, or the reason it cannot be made. */
+function voteFrom(body: VoteBody, now: number): { title: string; options: string[]; endTime: number } | string {
+  const title = typeof body.title === 'string' ? body.title.trim() : '';
+  if (title === '' || title.length > TITLE_LENGTH) return '投票标题不能为空且不超过25个字';
+  const list = Array.isArray(body.oaBbsVotingOptionsInfoList) ? (body.oaBbsVotingOptionsInfoList as Array<{ content?: unknown }>) : [];
+  const options = list.map((option) => (typeof option?.content === 'string' ? option.content : ''));
+  if (options.length < 2 || options.length > MOST_OPTIONS) return `投票选项须为2到${MOST_OPTIONS}个`;
+  if (options.some((content) => content.trim() === '' || content.length > OPTION_LENGTH)) return '选项内容不能为空且不超过50个字';
+  const endTime = Number(body.endTime);
+  if (!Number.isFinite(endTime) || endTime <= now) return '截止时间须晚于现在';
+  return { title, options, endTime };
+}
+
+const idOrNull = (value: unknown): number | null => {
+  const number = Number(value);
+  return value === null || value === undefined || value === '' || !Number.isInteger(number) || number <= 0 ? null : number;
+};
+
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+
+/** The draft as the drafts list and the composer read it, with the board's parent. */
+function draftRecord(draft: Draft, parentOf: (blockId: number) => number | undefined, themeTitle: (id: number) => string | undefined) {
+  return {
+    ...draft,
+    pblockId: draft.blockId === null ? null : (parentOf(draft.blockId) ?? null),
+    themeTitle: draft.themeId === null ? '' : (themeTitle(draft.themeId) ?? ''),
+  };
+}
+
+interface TopicBody {
+  title?: unknown;
+  content?: unknown;
+  blockId?: unknown;
+  themeId?: unknown;
+  activityId?: unknown;
+  draftId?: unknown;
+  anonymous?: unknown;
+  titleImagesList?: unknown;
+  voteIdList?: unknown;
+}
+
+const TOPIC_TITLE_LENGTH = 30;
+const PICTURE = /<img[^>]*\ssrc="([^"]*)"/g;
+
+const voteIdsOf = (body: TopicBody): string[] => (Array.isArray(body.voteIdList) ? body.voteIdList.map(String) : []);
+
+/** Where a post's card pictures come from: its covers, else the pictures of its body. */
+function cardPictures(covers: string[], content: string): string[] {
+  return covers.length > 0 ? covers : [...content.matchAll(PICTURE)].map((match) => match[1] ?? '');
+}
+
+export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
+  const parents = new Map<number, number>();
+  const boardNames = new Map<number, string>();
+  for (const group of forumFixture<Board[]>('boards')) {
+    for (const first of group.frontSubBlockTree ?? []) {
+      boardNames.set(first.id, first.blockName);
+      for (const second of first.frontSubBlockTree ?? []) {
+        parents.set(second.id, first.id);
+        boardNames.set(second.id, second.blockName);
+      }
+    }
+  }
+  const themes = forumFixture<Theme[]>('themes');
+  const { votes, posts, activities } = forumSamplesOf(state);
+  const writing = forumWritingOf(state);
+  const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
+  const draftsOf = (jobNumber: string): Map<string, Draft> => {
+    const drafts = writing.drafts.get(jobNumber) ?? new Map<string, Draft>();
+    writing.drafts.set(jobNumber, drafts);
+    return drafts;
+  };
+  const record = (draft: Draft) =>
+    draftRecord(draft, (blockId) => parents.get(blockId), (themeId) => themes.find((theme) => theme.id === themeId)?.themeTitle);
+
+  app.get(`${FORUM}/vote/config`, async () => accepted({ multipleLimit: MOST_OPTIONS }));
+
+  app.post<{ Body: VoteBody | undefined }>(`${FORUM}/vote`, async (request, reply) => {
+    const made = voteFrom(request.body ?? {}, Date.now());
+    if (typeof made === 'string') return reply.code(400).send(failure(made));
+    const id = writing.nextId();
+    const body = request.body ?? {};
+    const vote: Vote = {
+      id,
+      relevanceId: 0,
+      title: made.title,
+      isMultiple: flag(body.isMultiple),
+      status: 1,
+      endTime: made.endTime,
+      isNeedPush: flag(body.isReveal),
+      options: made.options.map((content, index) => ({ id: id * 100 + index + 1, content })),
+      ballots: new Map(),
+      creator: owner(request),
+    };
+    votes.set(String(id), vote);
+    return accepted({ voteId: id });
+  });
+
+  app.post<{ Body: { voteIdList?: unknown } | undefined }>(`${FORUM}/vote/batchDelete`, async (request, reply) => {
+    const ids = Array.isArray(request.body?.voteIdList) ? request.body.voteIdList.map(String) : undefined;
+    if (!ids) return reply.code(400).send(failure('缺少投票编号'));
+    const jobNumber = owner(request);
+    if (ids.some((id) => votes.has(id) && votes.get(id)?.creator !== jobNumber)) return reply.code(403).send(failure('只能删除自己创建的投票'));
+    for (const id of ids) votes.delete(id);
+    return accepted();
+  });
+
+  app.post<{ Body: Record<string, unknown> | undefined }>(`${FORUM}/front/draft`, async (request, reply) => {
+    const body = request.body ?? {};
+    const drafts = draftsOf(owner(request));
+    const known = body.id === undefined || body.id === null || body.id === '' ? undefined : drafts.get(String(body.id));
+    if (body.id !== undefined && body.id !== null && body.id !== '' && !known) return reply.code(404).send(failure('草稿不存在'));
+    const id = known?.id ?? writing.nextId();
+    drafts.set(String(id), {
+      id,
+      title: typeof body.title === 'string' ? body.title : '',
+      content: typeof body.content === 'string' ? body.content : '',
+      blockId: idOrNull(body.blockId),
+      themeId: idOrNull(body.themeId),
+      activityId: idOrNull(body.activityId),
+      titleImagesList: texts(body.titleImagesList),
+      anonymous: flag(body.anonymous),
+      hasVote: flag(body.hasVote),
+      voteIdList: texts(body.voteIdList),
+      updateTime: Date.now(),
+    });
+    return accepted({ data: id });
+  });
+
+  app.get<{ Querystring: { page?: string; pageSize?: string } }>(`${FORUM}/front/drafts`, async (request, reply) => {
+    const page = Number(request.query.page ?? 1);
+    const size = Number(request.query.pageSize ?? 20);
+    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) return reply.code(400).send(failure('分页参数无效'));
+    const rows = [...draftsOf(owner(request)).values()].sort((a, b) => b.updateTime - a.updateTime || b.id - a.id);
+    return accepted({ count: rows.length, rows: rows.slice((page - 1) * size, page * size).map(record) });
+  });
+
+  app.get<{ Params: { id: string } }>(`${FORUM}/front/draft/:id`, async (request, reply) => {
+    const draft = draftsOf(owner(request)).get(request.params.id);
+    return draft ? accepted({ data: record(draft) }) : reply.code(404).send(failure('草稿不存在'));
+  });
+
+  app.delete<{ Params: { id: string } }>(`${FORUM}/front/draft/:id`, async (request, reply) => {
+    const drafts = draftsOf(owner(request));
+    if (!drafts.delete(request.params.id)) return reply.code(404).send(failure('草稿不存在'));
+    return accepted();
+  });
+
+  /** The post the body describes, or why it cannot be published; `id` and `createTime` are the caller's. */
+  const postFrom = (body: TopicBody, jobNumber: string): Omit<PublishedPost, 'id' | 'createTime'> | string => {
+    const title = typeof body.title === 'string' ? body.title.trim() : '';
+    if (title === '' || title.length > TOPIC_TITLE_LENGTH) return '帖子标题不能为空且不超过30个字';
+    const content = typeof body.content === 'string' ? body.content : '';
+    if (content.trim() === '') return '帖子正文不可为空';
+    const blockId = idOrNull(body.blockId);
+    const pblockId = blockId === null ? undefined : parents.get(blockId);
+    if (blockId === null || pblockId === undefined) return '帖子板块不存在';
+    const covers = texts(body.titleImagesList);
+    const voteIds = voteIdsOf(body);
+    const ownVote = voteIds.find((id) => votes.get(id)?.creator === jobNumber);
+    return {
+      title,
+      content,
+      titleImagesList: covers,
+      owner: jobNumber,
+      anonymous: flag(body.anonymous),
+      themeId: idOrNull(body.themeId) ?? undefined,
+      activityId: idOrNull(body.activityId) ?? undefined,
+      topLevel: 0,
+      firstLevelTopLevel: 0,
+      isPrime: 0,
+      isActivity: idOrNull(body.activityId) === null ? 0 : 1,
+      hasVote: ownVote === undefined ? 0 : 1,
+      voteId: ownVote === undefined ? undefined : Number(ownVote),
+      pblockId,
+      pblockName: boardNames.get(pblockId) ?? '',
+      blockId,
+      blockName: boardNames.get(blockId) ?? '',
+      viewCount: 0,
+      commentNum: 0,
+      topicImages: JSON.stringify(cardPictures(covers, content)),
+      likers: [],
+    };
+  };
+
+  /** The post's votes now belong to it, so their cards vote on this post. */
+  const linkVotes = (post: PublishedPost, voteIds: string[]): void => {
+    for (const id of voteIds) {
+      const vote = votes.get(id);
+      if (vote?.creator === post.owner) vote.relevanceId = post.id;
+    }
+  };
+
+  app.post<{ Body: TopicBody | undefined }>(`${FORUM}/topics`, async (request, reply) => {
+    const jobNumber = owner(request);
+    const made = postFrom(request.body ?? {}, jobNumber);
+    if (typeof made === 'string') return reply.code(400).send(failure(made));
+    const post: PublishedPost = { ...made, id: writing.nextId(), createTime: Date.now() };
+    posts.unshift(post);
+    linkVotes(post, voteIdsOf(request.body ?? {}));
+    // A published draft is a draft no more.
+    const draftId = request.body?.draftId;
+    if (draftId !== undefined && draftId !== null && draftId !== '') draftsOf(jobNumber).delete(String(draftId));
+    return accepted();
+  });
+
+  app.post<{ Params: { id: string }; Body: TopicBody | undefined }>(`${FORUM}/topics/edit/:id`, async (request, reply) => {
+    const jobNumber = owner(request);
+    const index = posts.findIndex((post) => String(post.id) === request.params.id);
+    const known = posts[index];
+    if (!known) return reply.code(404).send(failure('帖子不存在'));
+    if (known.owner !== jobNumber) return reply.code(403).send(failure('只能修改自己的帖子'));
+    const made = postFrom(request.body ?? {}, jobNumber);
+    if (typeof made === 'string') return reply.code(400).send(failure(made));
+    const post: PublishedPost = { ...made, id: known.id, createTime: known.createTime, viewCount: known.viewCount, commentNum: known.commentNum };
+    posts.splice(index, 1, post);
+    linkVotes(post, voteIdsOf(request.body ?? {}));
+    return accepted();
+  });
+
+  // The pickers' activities: every sample activity is open to every board.
+  app.get<{ Querystring: { blockId?: string } }>(`${FORUM}/activity/front/list/topic`, async (request, reply) => {
+    const blockId = idOrNull(request.query.blockId);
+    if (blockId === null || !parents.has(blockId)) return reply.code(400).send(failure('板块不存在'));
+    return accepted({ data: [...activities.values()].map((activity) => activityRecord(activity, owner(request), Date.now())) });
+  });
+};
