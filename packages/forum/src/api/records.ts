@@ -270,7 +270,8 @@ export interface CommentRequest {
 }
 
 export interface VoteRequest {
-  source?: number;
+  /** 1 unless the page was opened with a `source` of its own, which is sent as the query gave it. */
+  source?: number | string;
   title: string;
   isMultiple: Flag;
   isReveal: Flag;

@@ -31,3 +31,8 @@ export const editModule: Module<EditState, unknown> = {
     updateCover: ({ commit }, addresses: string[]) => commit('updateCover', addresses),
   },
 };
+
+/** The `edit` module's state in the forum's store. */
+export function editStateOf(store: { state: unknown }): EditState {
+  return (store.state as { edit: EditState }).edit;
+}
