@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { PORTAL_PAGES_PATH } from '../endpoints';
 import { failure, success } from '../envelope';
 import { passportOwner, type ServiceRoutes } from '../services';
+import { createBatchJob } from './task-batch';
 
 // The task centre: each user's to-do, done, copied and own lists, made from
 // one seed when the server starts and kept per user, so reading a copy or
@@ -93,6 +97,32 @@ const wholeNumber = (value: unknown, fallback: number): number | undefined => {
 };
 
 const isApproving = (task: SampleTask) => task.businessStatus === '审批中';
+const allowsBatchApproval = (task: SampleTask) => JSON.parse(task.extra).allowBatchApproval === 1;
+
+/** Task id → the reason its batch approval fails. */
+const BATCH_FAILURES = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/task-center/batch-failures.json'), 'utf8'),
+) as Record<string, string>;
+
+interface BatchBody {
+  isSelectAll?: unknown;
+  approveType?: unknown;
+  processDesc?: unknown;
+  taskIdList?: unknown;
+}
+
+/** The ids of a batch request, or why it is refused. */
+function batchIdsOf(body: BatchBody | undefined, todo: readonly SampleTask[]): string[] | { refused: string } {
+  const { approveType, processDesc, taskIdList } = body ?? {};
+  if (approveType !== 1 && approveType !== 2) return { refused: '审批类型不正确' };
+  if (typeof processDesc !== 'string' || processDesc.trim() === '') return { refused: '请填写审批意见' };
+  if (!Array.isArray(taskIdList) || taskIdList.length === 0) return { refused: '请选择需要批量处理的待办' };
+  const ids = taskIdList.map(String);
+  if (new Set(ids).size !== ids.length) return { refused: '待办重复' };
+  const approvable = new Set(todo.filter(allowsBatchApproval).map((task) => task.id));
+  if (!ids.every((id) => approvable.has(id))) return { refused: '存在不支持批量审批的待办' };
+  return ids;
+}
 
 const pageOfTask = (task: SampleTask) => `${PORTAL_PAGES_PATH}/task-detail?id=${encodeURIComponent(task.id)}`;
 
@@ -112,6 +142,7 @@ export const zorovTaskCenterRoutes: ServiceRoutes = async (app, { state }) => {
     return lists;
   };
   const owner = (request: Parameters<typeof passportOwner>[0]) => passportOwner(request, state) ?? '';
+  const batchJob = createBatchJob<SampleTask>({ failureReasons: BATCH_FAILURES, pageOf: (task) => (task.hasPage ? pageOfTask(task) : undefined) });
 
   app.get<{ Params: { type: string }; Querystring: Record<string, string | undefined> }>(`${TC}/:type`, async (request, reply) => {
     const type = request.params.type as ListType;
@@ -128,7 +159,7 @@ export const zorovTaskCenterRoutes: ServiceRoutes = async (app, { state }) => {
       total: matching.length,
       todoTotal: lists.todo.length,
       unreadTotal: lists.copy.filter((task) => task.readFlag === 0).length,
-      batchApproveTotal: lists.todo.filter((task) => JSON.parse(task.extra).allowBatchApproval === 1).length,
+      batchApproveTotal: lists.todo.filter(allowsBatchApproval).length,
     });
   });
 
@@ -151,6 +182,17 @@ export const zorovTaskCenterRoutes: ServiceRoutes = async (app, { state }) => {
   app.post(`${TC}/copy/readAll`, async (request) => {
     for (const task of listsOf(owner(request)).copy) task.readFlag = 1;
     return success(true);
+  });
+
+  app.post<{ Body: BatchBody }>(`${TC}/batchApprove`, async (request) => {
+    const ids = batchIdsOf(request.body, listsOf(owner(request)).todo);
+    if (!Array.isArray(ids)) return failure(ids.refused);
+    return success(batchJob.start(owner(request), ids));
+  });
+
+  app.get<{ Querystring: { batchApproveNo?: string } }>(`${TC}/batchApproveQuery`, async (request) => {
+    const status = batchJob.query(owner(request), request.query.batchApproveNo ?? '', listsOf(owner(request)));
+    return status ? success(status) : failure('批次不存在');
   });
 
   app.get(`${TC}/mine/processingCount`, async (request) => success(listsOf(owner(request)).mine.filter(isApproving).length));
