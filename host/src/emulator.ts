@@ -4,6 +4,7 @@ import { Deliveries } from './deliveries';
 import { isHarmonyHost, offerHarmonyBridge, withHarmonyQuery } from './harmony';
 import type { HostContext, Reply } from './host-context';
 import { interceptNavigations } from './intercept';
+import { keepHistoryInWebView } from './web-view-history';
 import { installAndroidObjects } from './legacy/android';
 import { IOS_SCHEME, installIosGlobals, parseIosCall, answerIosCall } from './legacy/ios';
 import { methodTable } from './methods';
@@ -155,6 +156,7 @@ export class HostEmulator implements HostContext {
     const globalsBefore = new Set(Object.keys(win));
     Reflect.set(win, '_ZELUA', hostUserAgent(this.current));
     const restore = interceptNavigations(win, (url) => this.takeNavigation(win, webView, url));
+    const restoreHistory = keepHistoryInWebView(win);
     if (this.current.bridgeGeneration === 1) {
       if (this.current.legacyPlatform === 'android') installAndroidObjects(win, webView, this);
       else installIosGlobals(win, this);
@@ -164,6 +166,7 @@ export class HostEmulator implements HostContext {
     const keepBridge = isHarmonyHost(this.current) ? offerHarmonyBridge(win, { settings: () => this.current, queue: this.queue }) : undefined;
     const detach = () => {
       restore();
+      restoreHistory();
       keepBridge?.();
       for (const name of added) Reflect.deleteProperty(win, name);
     };

@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from 'vitest';
+import { keepHistoryInWebView } from './web-view-history';
+
+function frameAt(index: number | undefined) {
+  const go = vi.fn();
+  const back = vi.fn();
+  const win = { history: { go, back }, navigation: index === undefined ? undefined : { currentEntry: { index } } } as unknown as Window;
+  return { win, go, back };
+}
+
+describe("a web view's history", () => {
+  it.each([
+    ['on its first entry, goes nowhere back', 0, -1, 0],
+    ['on its third entry, goes two back', 2, -2, 1],
+    ['on its second entry, drops three back', 1, -3, 0],
+    ['without navigation entries, goes as asked', undefined, -1, 1],
+  ])('%s', (_case, index, delta, calls) => {
+    const { win, go, back } = frameAt(index);
+    keepHistoryInWebView(win);
+    win.history.go(delta);
+    expect(go).toHaveBeenCalledTimes(calls);
+    win.history.back();
+    expect(back).toHaveBeenCalledTimes(index === 0 ? 0 : 1);
+  });
+
+  it('gives the frame its own history back when the host lets go', () => {
+    const { win, go } = frameAt(0);
+    keepHistoryInWebView(win)();
+    win.history.go(-1);
+    expect(go).toHaveBeenCalledWith(-1);
+  });
+});

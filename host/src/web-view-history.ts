@@ -1,0 +1,32 @@
+// A native web view has a history of its own: going back from its first page
+// does nothing. The shell's web views are frames, whose history is shared
+// with the shell page, so a frame going back from its first entry would take
+// the shell page back. This keeps each frame's back steps inside the frame.
+
+interface NavigationEntries {
+  currentEntry: { index: number } | null;
+}
+
+type HistoryWindow = Window & { navigation?: NavigationEntries };
+
+/** Drops back steps that would leave the frame's own entries; gives the function that restores the originals. */
+export function keepHistoryInWebView(win: Window): () => void {
+  const { history } = win;
+  const { go, back } = history;
+  // The navigation entries list only the frame's own documents.
+  const stepsBack = () => (win as HistoryWindow).navigation?.currentEntry?.index;
+  const stays = (delta: number) => {
+    const index = stepsBack();
+    return delta >= 0 || index === undefined || index + delta >= 0;
+  };
+  history.go = (delta = 0) => {
+    if (stays(delta)) go.call(history, delta);
+  };
+  history.back = () => {
+    if (stays(-1)) back.call(history);
+  };
+  return () => {
+    history.go = go;
+    history.back = back;
+  };
+}
