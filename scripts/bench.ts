@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createServer } from '@orv/host/server';
+import { benchBatchList } from '../e2e/bench/batch-list.ts';
 import { benchBridgeRoundTrip } from '../e2e/bench/bridge-roundtrip.ts';
 import { benchFirstScreen, type FirstScreen } from '../e2e/bench/first-screen.ts';
 import { benchFeedFirstScreen, benchFeedScroll, FIRST_CARD } from '../e2e/bench/home-feed.ts';
@@ -107,6 +108,15 @@ async function main(): Promise<void> {
     console.log(
       `  orv-home feed pulled up to its cap (${scroll.rows} articles, 4x CPU slowdown): longest task ${scroll.longestTaskMs.toFixed(0)} ms, ${scroll.tasksOver50Ms} task(s) over 50 ms`,
     );
+    const batch = await benchBatchList(browser, address);
+    for (const [what, tasks] of [
+      ['flicked through', batch.scroll],
+      ['all ticked and unticked by "全选"', batch.selectAll],
+    ] as const) {
+      console.log(
+        `  workspace-mobile batch list of ${batch.rows} to-dos ${what} (4x CPU slowdown): longest task ${tasks.longestTaskMs.toFixed(0)} ms, ${tasks.tasksOver50Ms} task(s) over 50 ms`,
+      );
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -9,7 +9,7 @@ const HOME_PAGE = '/kiln/h5/orv-home/index.html';
 const HOME_CACHE_KEY = 'APP_QDN_HOME_CACHE_DATA';
 const LOADS = 10;
 const CPU_SLOWDOWN = 4;
-const LONG_TASK_MS = 50;
+export const LONG_TASK_MS = 50;
 
 export const FIRST_CARD = '.feed-card';
 
@@ -32,7 +32,7 @@ function median(samples: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function slowShell(browser: Browser, address: string): Promise<Page> {
+export async function slowShell(browser: Browser, address: string): Promise<Page> {
   const page = await browser.newPage();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
