@@ -1,19 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { keepHistoryInWebView } from './web-view-history';
 
-function frameAt(index: number | undefined) {
+function frameAt(index: number | null | undefined) {
   const go = vi.fn();
   const back = vi.fn();
-  const win = { history: { go, back }, navigation: index === undefined ? undefined : { currentEntry: { index } } } as unknown as Window;
+  const navigation = index === undefined ? undefined : { currentEntry: index === null ? null : { index } };
+  const win = { history: { go, back }, navigation } as unknown as Window;
   return { win, go, back };
 }
 
 describe("a web view's history", () => {
-  it.each([
+  it.each<[string, number | null | undefined, number, number]>([
     ['on its first entry, goes nowhere back', 0, -1, 0],
     ['on its third entry, goes two back', 2, -2, 1],
     ['on its second entry, drops three back', 1, -3, 0],
     ['without navigation entries, goes as asked', undefined, -1, 1],
+    ['with no current entry, goes as asked', null, -1, 1],
   ])('%s', (_case, index, delta, calls) => {
     const { win, go, back } = frameAt(index);
     keepHistoryInWebView(win);

@@ -11,12 +11,13 @@ type HistoryWindow = Window & { navigation?: NavigationEntries };
 
 /** Drops back steps that would leave the frame's own entries; gives the function that restores the originals. */
 export function keepHistoryInWebView(win: Window): () => void {
+  // The navigation entries list only the frame's own documents; a window without them is left as it is.
+  const { navigation } = win as HistoryWindow;
+  if (!navigation) return () => undefined;
   const { history } = win;
   const { go, back } = history;
-  // The navigation entries list only the frame's own documents.
-  const stepsBack = () => (win as HistoryWindow).navigation?.currentEntry?.index;
   const stays = (delta: number) => {
-    const index = stepsBack();
+    const index = navigation.currentEntry?.index;
     return delta >= 0 || index === undefined || index + delta >= 0;
   };
   history.go = (delta = 0) => {
