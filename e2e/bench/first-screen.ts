@@ -16,7 +16,7 @@ export interface FirstScreen {
 }
 
 interface ShellHost {
-  __HOST__: { openWebView(url: string): { id: string } };
+  __HOST__: { openWebView(url: string): { id: string }; update(settings: { homeDialogs: string[] }): void };
 }
 
 /** The frame the package runs in: the page itself, or a web view of the shell with the emulated host. */
@@ -27,6 +27,8 @@ async function openPackage(page: Page, url: string, inShell: boolean): Promise<P
   }
   await page.goto(`${new URL(url).origin}/shell/`);
   await page.waitForFunction(() => '__HOST__' in window);
+  // Without the shell's sample pop-ups, which open their own home pages over the one measured.
+  await page.evaluate(() => (window as unknown as ShellHost).__HOST__.update({ homeDialogs: [] }));
   const path = url.slice(new URL(url).origin.length);
   const id = await page.evaluate((opened) => (window as unknown as ShellHost).__HOST__.openWebView(opened).id, path);
   const frame = await (await page.waitForSelector(`iframe[data-web-view="${id}"]`, { state: 'attached' })).contentFrame();

@@ -38,6 +38,8 @@ export async function slowShell(browser: Browser, address: string): Promise<Page
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${address}/shell/`);
   await page.waitForFunction(() => '__HOST__' in window);
+  // The shell's sample pop-ups would cover the home and take the flicks.
+  await page.evaluate(() => (window as unknown as ShellWindow).__HOST__.update({ homeDialogs: [] }));
   return page;
 }
 
