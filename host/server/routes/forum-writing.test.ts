@@ -64,15 +64,16 @@ describe('the forum writing service', () => {
   it("keeps each author's drafts to themselves, newest first, and updates a saved one in place", async () => {
     const first = (await send('POST', 'front/draft', author, { title: '草稿一', content: '<p>一</p>', blockId: 111, themeId: null, anonymous: 0, hasVote: 0, voteIdList: [] })).json().data;
     const second = (await send('POST', 'front/draft', author, { title: '草稿二', content: '<p>二</p>', blockId: null, titleImagesList: ['a.png'] })).json().data;
+    expect((await send('POST', 'front/draft', author, { title: 1, content: '<p>x</p>' })).statusCode).toBe(400);
     await send('POST', 'front/draft', author, { id: first, title: '草稿一改', content: '<p>一改</p>', blockId: 111 });
 
     const list = (await send('GET', 'front/drafts?page=1&pageSize=20')).json();
     expect(list.count).toBe(2);
     expect(list.rows.map((row: { id: number }) => row.id)).toEqual([first, second]);
-    expect((await send('GET', `front/draft/${first}`)).json().data).toMatchObject({ title: '草稿一改', blockId: 111, pblockId: 11 });
+    expect((await send('GET', `front/draft/${first}`)).json().data).toMatchObject({ title: '草稿一改', blockId: 111, pblockId: 11, blockName: '线路调度' });
     expect((await send('GET', 'front/drafts', other)).json().count).toBe(0);
     expect((await send('GET', `front/draft/${first}`, other)).statusCode).toBe(404);
-    expect((await send('POST', 'front/draft', other, { id: first, title: '别人的' })).statusCode).toBe(404);
+    expect((await send('POST', 'front/draft', other, { id: first, title: '别人的', content: '<p>x</p>' })).statusCode).toBe(404);
 
     expect((await send('DELETE', `front/draft/${second}`)).json().result).toBe('1');
     expect((await send('DELETE', `front/draft/${second}`)).statusCode).toBe(404);

@@ -75,12 +75,19 @@ const idOrNull = (value: unknown): number | null => {
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
-/** The draft as the drafts list and the composer read it, with the board's parent. */
-function draftRecord(draft: Draft, parentOf: (blockId: number) => number | undefined, themeTitle: (id: number) => string | undefined) {
+interface DraftLookups {
+  parentOf(blockId: number): number | undefined;
+  boardName(blockId: number): string | undefined;
+  themeTitle(themeId: number): string | undefined;
+}
+
+/** The draft as the drafts list and the composer read it, with its board's parent and name. */
+function draftRecord(draft: Draft, lookups: DraftLookups) {
   return {
     ...draft,
-    pblockId: draft.blockId === null ? null : (parentOf(draft.blockId) ?? null),
-    themeTitle: draft.themeId === null ? '' : (themeTitle(draft.themeId) ?? ''),
+    pblockId: draft.blockId === null ? null : (lookups.parentOf(draft.blockId) ?? null),
+    blockName: draft.blockId === null ? '' : (lookups.boardName(draft.blockId) ?? ''),
+    themeTitle: draft.themeId === null ? '' : (lookups.themeTitle(draft.themeId) ?? ''),
   };
 }
 
@@ -128,7 +135,11 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
     return drafts;
   };
   const record = (draft: Draft) =>
-    draftRecord(draft, (blockId) => parents.get(blockId), (themeId) => themes.find((theme) => theme.id === themeId)?.themeTitle);
+    draftRecord(draft, {
+      parentOf: (blockId) => parents.get(blockId),
+      boardName: (blockId) => boardNames.get(blockId),
+      themeTitle: (themeId) => themes.find((theme) => theme.id === themeId)?.themeTitle,
+    });
 
   app.get(`${FORUM}/vote/config`, async () => accepted({ multipleLimit: MOST_OPTIONS }));
 
@@ -164,14 +175,15 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
 
   app.post<{ Body: Record<string, unknown> | undefined }>(`${FORUM}/front/draft`, async (request, reply) => {
     const body = request.body ?? {};
+    if (typeof body.title !== 'string' || typeof body.content !== 'string') return reply.code(400).send(failure('草稿内容无效'));
     const drafts = draftsOf(owner(request));
     const known = body.id === undefined || body.id === null || body.id === '' ? undefined : drafts.get(String(body.id));
     if (body.id !== undefined && body.id !== null && body.id !== '' && !known) return reply.code(404).send(failure('草稿不存在'));
     const id = known?.id ?? writing.nextId();
     drafts.set(String(id), {
       id,
-      title: typeof body.title === 'string' ? body.title : '',
-      content: typeof body.content === 'string' ? body.content : '',
+      title: body.title,
+      content: body.content,
       blockId: idOrNull(body.blockId),
       themeId: idOrNull(body.themeId),
       activityId: idOrNull(body.activityId),
