@@ -22,15 +22,11 @@ const catalogue = JSON.parse(readFileSync(new URL('../../host/fixtures/process-t
   favourites: Record<string, string[]>;
 };
 const templates = catalogue.groups.flatMap((group) => group.templates);
-const nameOf = (identity: string) => {
-  const template = templates.find((candidate) => (candidate.id || candidate.templateId) === identity)!;
-  // Names are markup; the rows show their text.
-  return (template.name || template.templateName).replace(/<[^>]*>/g, '');
-};
-const identityNamed = (name: string) => {
-  const template = templates.find((candidate) => (candidate.name || candidate.templateName) === name)!;
-  return template.id || template.templateId;
-};
+const identityOf = (template: SampleTemplate) => template.id || template.templateId;
+// Names are markup; the rows show their text.
+const textOf = (template: SampleTemplate) => (template.name || template.templateName).replace(/<[^>]*>/g, '');
+const nameOf = (identity: string) => textOf(templates.find((candidate) => identityOf(candidate) === identity)!);
+const identityNamed = (name: string) => identityOf(templates.find((candidate) => textOf(candidate) === name)!);
 
 let stack: Stack;
 let shell: Page | undefined;
@@ -121,5 +117,44 @@ describe('process launcher', () => {
     const again = await openLauncherAgain();
     expect((await tabTitles(again))[0]).toContain('最近使用');
     expect(await groupRows(again, '最近使用')).toEqual(['供应商准入']);
+  });
+});
+
+describe('favourites editor', () => {
+  // The third sample user starts with ten favourites; the other tests leave them alone.
+  const editor = fixtureUsers[2];
+
+  it('drags a favourite from first to third place by a long press, saves that order, and the launcher reloads its favourites', async () => {
+    const launcher = await openLauncher(editor);
+    const before = catalogue.favourites[editor.jobNumber].map(nameOf);
+    expect(await groupRows(launcher, '我的收藏')).toEqual(before);
+    const launcherId = (await topWebView()).id;
+
+    await launcher.locator('.ws-app-group').first().getByRole('button', { name: '编辑' }).click();
+    await expect.poll(topWebView).toMatchObject({ url: expect.stringContaining('#/apps/mana') });
+    const mana = await webViewFrame(shell!, (await topWebView()).id);
+    await mana.waitForSelector('.ws-fav-grid__cell', { timeout: 20_000 });
+    const rows = () => mana.locator('.ws-fav-grid__cell .ws-app-row__text').allTextContents();
+    expect(await rows()).toEqual(before);
+    // The loading overlay takes every press while it shows.
+    await mana.waitForSelector('.van-toast--loading', { state: 'hidden' });
+
+    const cells = mana.locator('.ws-fav-grid__cell');
+    const from = (await cells.nth(0).boundingBox())!;
+    const to = (await cells.nth(2).boundingBox())!;
+    await shell!.mouse.move(from.x + 40, from.y + from.height / 2);
+    await shell!.mouse.down();
+    await shell!.waitForTimeout(600);
+    await shell!.mouse.move(from.x + 40, to.y + to.height / 2, { steps: 12 });
+    await shell!.mouse.move(from.x + 40, to.y + to.height - 4, { steps: 4 });
+    await shell!.mouse.up();
+    const moved = [before[1], before[2], before[0], ...before.slice(3)];
+    await expect.poll(rows).toEqual(moved);
+
+    const saved = shell!.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/process/template/prefer'));
+    await shell!.locator('[data-right-item="1"]').click();
+    expect((await saved).postDataJSON()).toEqual(moved.map(identityNamed));
+    await expect.poll(topWebView).toMatchObject({ id: launcherId });
+    await expect.poll(() => groupRows(launcher, '我的收藏')).toEqual(moved);
   });
 });

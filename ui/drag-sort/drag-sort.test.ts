@@ -40,6 +40,8 @@ describe('createDragSort', () => {
     const sort = createDragSort(list, { onSort, animation: 300, ghostClass: 'ghost' });
     const { options } = sortables[sortables.length - 1];
     expect(options).toMatchObject({ animation: 300, ghostClass: 'ghost' });
+    // Left out, so that SortableJS's own defaults (every child can be picked up) apply.
+    expect(Object.keys(options)).not.toContain('draggable');
 
     const item = list.children[0];
     options.onStart?.(dragged(list, item, 0, 0));

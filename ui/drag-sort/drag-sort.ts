@@ -47,14 +47,21 @@ export interface DragSort {
  */
 export function createDragSort(list: HTMLElement, options: DragSortOptions): DragSort {
   let nextSibling: Node | null = null;
+  // SortableJS takes a key that is present, even as undefined, over its own
+  // default: an absent selector would leave no item that can be picked up.
+  const given = Object.fromEntries(
+    Object.entries({
+      ghostClass: options.ghostClass,
+      draggable: options.draggable,
+      handle: options.handle,
+      filter: options.filter,
+      chosenClass: options.chosenClass,
+    }).filter(([, value]) => value !== undefined),
+  );
   const sortable = Sortable.create(list, {
+    ...given,
     animation: options.animation ?? 0,
-    ghostClass: options.ghostClass,
-    draggable: options.draggable,
-    handle: options.handle,
     delay: options.delay ?? 0,
-    filter: options.filter,
-    chosenClass: options.chosenClass,
     onStart(event: SortableEvent) {
       nextSibling = event.item.nextSibling;
       options.onPickUp?.();
