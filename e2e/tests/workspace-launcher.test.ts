@@ -97,6 +97,15 @@ describe('process launcher', () => {
     await launcher.waitForSelector('.ws-all-apps .ws-app-cell');
     expect(await launcher.locator('.ws-all-apps .ws-custom-box').count()).toBe(catalogue.groups.filter((group) => group.templates.length > 0).length);
     expect(await launcher.locator('.ws-all-apps .ws-app-cell').count()).toBe(templates.length);
+
+    await shell!.locator('[data-right-item="1"]').click();
+    const field = launcher.locator('.ws-all-search input');
+    await field.fill('报销');
+    await field.press('Enter');
+    await expect.poll(() => launcher.locator('.ws-all-search__name').allTextContents()).toEqual(['差旅报销', '费用报销']);
+    expect(await launcher.locator('.ws-all-search__name .ws-name-hit').allTextContents()).toEqual(['报销', '报销']);
+    await launcher.locator('.ws-all-search__name', { hasText: '费用报销' }).click();
+    await expect.poll(topWebView).toMatchObject({ url: expect.stringContaining(`template=${identityNamed('费用报销')}`) });
   });
 
   it('shows no favourites tab to a user without favourites, and the not-on-phone notice for a desktop-only process', async () => {
@@ -117,6 +126,40 @@ describe('process launcher', () => {
     const again = await openLauncherAgain();
     expect((await tabTitles(again))[0]).toContain('最近使用');
     expect(await groupRows(again, '最近使用')).toEqual(['供应商准入']);
+  });
+});
+
+describe('app search', () => {
+  const searchField = (frame: Frame) => frame.locator('.ws-app-search input[type="search"]');
+
+  it('searches as the user types, with the keyword marked in the tags, and keeps the word searched explicitly', async () => {
+    const launcher = await openLauncher(fixtureUsers[0]);
+    await launcher.locator('.ws-launcher input[type="search"]').focus();
+    await launcher.waitForSelector('.ws-app-search');
+    await searchField(launcher).fill('华东');
+    await launcher.waitForSelector('.ws-app-search__result .ws-app-row__hit');
+    expect(await launcher.locator('.ws-app-row__hit').first().textContent()).toBe('华东');
+    await launcher.locator('.ws-app-search__action').click();
+    await searchField(launcher).fill('');
+    await launcher.waitForSelector('.ws-search-history');
+    expect(await launcher.locator('.ws-search-history__word').allTextContents()).toEqual([expect.stringContaining('华东')]);
+  });
+
+  it('opens the filter from the launcher, narrows the groups by a choice, and goes back when the filter closes empty', async () => {
+    const launcher = await openLauncher(fixtureUsers[0]);
+    await launcher.locator('.ws-app-display__filter .van-icon').click();
+    const popup = launcher.locator('.ws-filter-popup');
+    await popup.waitFor();
+    const business = popup.locator('[data-dimension="busTag"]');
+    expect(await business.locator('.ws-filter-popup__option').count()).toBe(1 + 8);
+    await business.getByRole('button', { name: '展开更多' }).click();
+    expect(await business.locator('.ws-filter-popup__option').count()).toBe(1 + 11);
+    await business.getByRole('button', { name: '财务管理' }).click();
+    await popup.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => launcher.locator('.ws-app-search__result .ws-app-row__text').allTextContents()).toEqual(['差旅报销', '费用报销', '借款申请', '付款申请']);
+
+    await launcher.locator('.ws-app-search__chips .van-tag__close').click();
+    await launcher.waitForSelector('.ws-launcher .ws-app-display');
   });
 });
 
