@@ -139,7 +139,7 @@ describe('app search', () => {
     await searchField(launcher).fill('华东');
     await launcher.waitForSelector('.ws-app-search__result .ws-app-row__hit');
     expect(await launcher.locator('.ws-app-row__hit').first().textContent()).toBe('华东');
-    await launcher.locator('.ws-app-search__action').click();
+    await launcher.locator('.ws-search-head__action').click();
     await searchField(launcher).fill('');
     await launcher.waitForSelector('.ws-search-history');
     expect(await launcher.locator('.ws-search-history__word').allTextContents()).toEqual([expect.stringContaining('华东')]);
@@ -147,11 +147,12 @@ describe('app search', () => {
 
   it('opens the filter from the launcher, narrows the groups by a choice, and goes back when the filter closes empty', async () => {
     const launcher = await openLauncher(fixtureUsers[0]);
-    await launcher.locator('.ws-app-display__filter .van-icon').click();
+    await launcher.locator('.ws-app-display .ws-filter-button .van-icon').click();
     const popup = launcher.locator('.ws-filter-popup');
     await popup.waitFor();
     const business = popup.locator('[data-dimension="busTag"]');
-    expect(await business.locator('.ws-filter-popup__option').count()).toBe(1 + 8);
+    // The offered sub-categories come with the first search's reply.
+    await expect.poll(() => business.locator('.ws-filter-popup__option').count()).toBe(1 + 8);
     await business.getByRole('button', { name: '展开更多' }).click();
     expect(await business.locator('.ws-filter-popup__option').count()).toBe(1 + 11);
     await business.getByRole('button', { name: '财务管理' }).click();
