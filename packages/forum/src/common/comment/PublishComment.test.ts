@@ -24,7 +24,8 @@ async function composer(props: Record<string, unknown> = {}) {
   });
   mounted.push(wrapper);
   const editor = wrapper.findComponent(PureEditor);
-  await vi.waitFor(() => expect(editor.emitted('ready')).toBeTruthy());
+  // The editor's library loads on first use, which takes a while on a busy machine.
+  await vi.waitFor(() => expect(editor.emitted('ready')).toBeTruthy(), { timeout: 15_000 });
   const quill = editor.emitted('ready')![0][0] as Quill;
   const vm = wrapper.vm as unknown as {
     commentContent: string;
