@@ -15,7 +15,7 @@ const [wang, li] = users;
 
 interface Row {
   isOaActivity?: number;
-  topicPo?: { id: number; userName: string; topicImages: string; votePo?: unknown; anonymous: number; userPicture: string };
+  topicPo?: { id: number; topLevel?: number; firstLevelTopLevel?: number; userName: string; topicImages: string; votePo?: unknown; anonymous: number; userPicture: string };
   praiseNum?: number;
   like?: boolean;
 }
@@ -59,13 +59,23 @@ describe('the forum topics', () => {
     expect(topics.find((topic) => topic.anonymous === 1)?.userPicture).toBe('');
   });
 
-  it('filters by owner, top and theme', async () => {
+  it('puts the pinned topics of a feed first and keeps the rest', async () => {
+    const all = await rows('page=1&pageSize=100');
+    for (const [query, pin] of [['isTop=1', 'topLevel'], ['isFirstLevelTop=1', 'firstLevelTopLevel']] as const) {
+      const feed = await rows(`page=1&pageSize=100&${query}`);
+      expect(feed).toHaveLength(all.length);
+      const pins = feed.map((row) => row.topicPo?.[pin] === 1);
+      expect(pins.indexOf(false)).toBeGreaterThan(0);
+      expect(pins.lastIndexOf(true)).toBeLessThan(pins.indexOf(false));
+    }
+  });
+
+  it('filters by owner and theme', async () => {
     const own = await rows('page=1&pageSize=100&myPublish=true', li);
     expect(own.length).toBeGreaterThan(0);
     expect(own.every((row) => row.topicPo?.userName === li.jobNumber)).toBe(true);
     const mine = (await request('GET', 'front/MyPublish/topics?page=1&pageSize=100', li)).json().rows as Row[];
     expect(mine).toHaveLength(own.length);
-    expect((await rows('isTop=1')).every((row) => row.topicPo)).toBe(true);
     expect((await rows('themeId=301')).length).toBeGreaterThan(0);
   });
 

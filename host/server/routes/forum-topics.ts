@@ -60,8 +60,8 @@ export interface TopicContext {
   activities(): Array<{ id: number }>;
 }
 
-/** Query fields that choose no topics: paging and the request layer's time stamp. */
-const UNFILTERED = ['page', 'pageSize', '_t'];
+/** Query fields that choose no topics: paging, the request layer's time stamp and the feeds' pinned-first orders. */
+const UNFILTERED = ['page', 'pageSize', '_t', 'isTop', 'isFirstLevelTop'];
 
 /** Where the sample activities stand among the rows of the unfiltered feed. */
 const ACTIVITY_POSITIONS = [2, 9, 16];
@@ -78,9 +78,7 @@ function matches(topic: SampleTopic, query: TopicQuery, context: TopicContext): 
   const likedByUser = context.likers.get(String(topic.id))?.has(context.jobNumber) ?? false;
   const boards = query.blockIds ? query.blockIds.split(',') : [];
   return (
-    (!isSet(query.isTop) || topic.topLevel === 1) &&
     (!isSet(query.isPrime) || topic.isPrime === 1) &&
-    (!isSet(query.isFirstLevelTop) || topic.firstLevelTopLevel === 1) &&
     (!isSet(query.myPublish) || topic.owner === context.jobNumber) &&
     (!isSet(query.myPraise) || likedByUser) &&
     (boards.length === 0 || boards.includes(String(topic.blockId)) || boards.includes(String(topic.pblockId))) &&
@@ -116,7 +114,11 @@ export function topicPage(topics: SampleTopic[], query: TopicQuery, context: Top
   const page = wholeNumber(query.page, 1);
   const size = wholeNumber(query.pageSize, 20);
   if (page === undefined || size === undefined) return undefined;
-  const rows: unknown[] = topics.filter((topic) => matches(topic, query, context)).map((topic) => topicRow(topic, context));
+  // The feeds ask for their pinned topics first (the home feed by `isTop`, a board home by `isFirstLevelTop`), then the rest in order.
+  const pin = isSet(query.isFirstLevelTop) ? 'firstLevelTopLevel' : isSet(query.isTop) ? 'topLevel' : undefined;
+  const chosen = topics.filter((topic) => matches(topic, query, context));
+  const ordered = pin ? [...chosen.filter((topic) => topic[pin] === 1), ...chosen.filter((topic) => topic[pin] !== 1)] : chosen;
+  const rows: unknown[] = ordered.map((topic) => topicRow(topic, context));
   const filtered = Object.entries(query).some(([key, value]) => !UNFILTERED.includes(key) && Boolean(value));
   if (!filtered) {
     for (const [slot, activity] of context.activities().entries()) {

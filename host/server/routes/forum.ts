@@ -72,7 +72,8 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   const themes = forumFixture<Theme[]>('themes');
   const remoteConfig = forumFixture<Record<string, unknown>>('remote-config');
 
-  const avatar = (jobNumber: string): string => users.get(jobNumber)?.headImage || `avatar/${jobNumber}.jpg`;
+  // The pictures the sample image host holds for the forum's users.
+  const avatar = (jobNumber: string): string => `zelfile/static-resource/forum/avatar/${jobNumber}.jpg`;
   const themeRecord = ({ participantJobNumbers, ...theme }: Theme) => ({
     ...theme,
     blockName: boards.get(String(theme.secondLevelBlockId))?.board.blockName ?? '',
@@ -94,7 +95,7 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
         jobNumber,
         likers: samples.topicLikers,
         author: (job) => users.get(job),
-        avatar: (job) => `zelfile/static-resource/forum/avatar/${job}.jpg`,
+        avatar,
         themeTitle: (id) => themes.find((theme) => theme.id === id)?.themeTitle,
         vote: (id) => {
           const vote = samples.votes.get(String(id));
