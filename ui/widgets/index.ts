@@ -1,6 +1,7 @@
 export { OrvScrollList, type OrvScrollListInstance, type OrvScrollListProps } from './scroll-list';
 export { ScrollTabs, type ScrollTabsInstance, type ScrollTabsProps, type TabItem, type ArrowPaging } from './scroll-tabs';
 export { Blank, type BlankInstance, type BlankProps } from './blank';
+export { OrvCollapse, type OrvCollapseInstance, type OrvCollapseProps } from './collapse';
 export { Search, type SearchInstance, type SearchProps } from './search';
 export { OrvSkeleton, type OrvSkeletonInstance, type OrvSkeletonProps } from './skeleton';
 export {
