@@ -40,7 +40,7 @@ const FIRST_SCREENS: readonly FirstScreen[] = [
     inShell: true,
   },
   // Until the feed exists, its placeholder is the first routed page, shown once the host has named the user.
-  { name: 'de-dev-idoziz', route: '#/home', firstContent: '.forum-placeholder', element: 'the home route after bridge, user and mount', inShell: true },
+  { name: 'de-dev-idoziz', route: '#/home', firstContent: '.forum-news .topic-card, .forum-news-skeleton', element: 'the home feed (its first cards, or its skeleton) after bridge, user and mount', inShell: true },
   {
     name: 'workspace-mobile',
     route: '#/',

@@ -67,7 +67,7 @@ describe('forum package', () => {
   it('opens from the start screen with the user and the remote configuration', async () => {
     shell = await openShell(stack);
     const frame = await openForum(shell);
-    await frame.waitForSelector('.forum-placeholder');
+    await frame.waitForSelector('.forum-news');
     expect(await frame.title()).toBe('Orvane家');
     expect(await frame.getAttribute('meta[name="build-time"]', 'content')).toMatch(/^\d{4}-\d{2}-\d{2}T/);
     await expect
@@ -88,7 +88,7 @@ describe('forum package', () => {
   it('gives three requests that fail with an expired session one alert and one re-login', async () => {
     shell = await openShell(stack);
     const frame = await openForum(shell);
-    await frame.waitForSelector('.forum-placeholder');
+    await frame.waitForSelector('.forum-news');
     await fetch(`${stack.address}/__host/sessions/expire`, { method: 'POST' });
     await frame.evaluate(() => {
       const root = (window as unknown as ForumPage).app!.app;
@@ -109,7 +109,7 @@ describe('forum package', () => {
     await expect.poll(async () => (await counts(shell!)).dialogs.length).toBeGreaterThan(0);
     await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.chooseDialogButton(0));
     await expect.poll(async () => (await counts(shell!)).dialogs).toContain('账号未登录，请先登陆后在操作?');
-    expect(await frame.$('.forum-placeholder')).toBeNull();
+    expect(await frame.$('.forum-news')).toBeNull();
     expect(await frame.evaluate(() => (window as unknown as ForumPage).app?.userInfo.isLogin)).toBe(0);
   });
 });

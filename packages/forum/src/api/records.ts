@@ -153,6 +153,8 @@ export interface DraftRecord {
   content?: string;
   pblockId?: Id;
   blockId?: Id;
+  /** The second-level board's name, as the draft list shows it. */
+  blockName?: string;
   themeId?: Id;
   themeTitle?: string;
   activityId?: Id;

@@ -32,6 +32,8 @@ export interface ForumSettings {
   mainDomain: string;
   /** Where the error reporter sends, its public key as the user part (VITE_FORUM_ERROR_DSN). */
   errorDsn: string;
+  /** The forum's web site, whose pages shared links open outside the app, without a trailing "/" (VITE_FORUM_WEB_SITE). */
+  webSite: string;
 }
 
 const developmentHome = setting(env.VITE_FORUM_HOME_HOST_DEV);
@@ -62,4 +64,5 @@ export const forumSettings: ForumSettings = {
   productionLogHost: setting(env.VITE_FORUM_LOG_HOST),
   mainDomain: setting(env.VITE_FORUM_MAIN_DOMAIN),
   errorDsn: setting(env.VITE_FORUM_ERROR_DSN),
+  webSite: setting(env.VITE_FORUM_WEB_SITE),
 };

@@ -6,6 +6,9 @@ const CDN_PICTURES = `${forumSettings.production.image}zelfile/static-resource/`
 /** Shown for users without an avatar and to fill up a theme's participant avatars. */
 export const DEFAULT_AVATAR = `${CDN_PICTURES}default_avatar.png`;
 
+/** The picture of a shared theme without a logo of its own. */
+export const SHARE_LOGO = `${CDN_PICTURES}forum/share-logo.svg`;
+
 /** Shown for board and function entries without a logo. */
 export const DEFAULT_BLOCK_LOGO = `${CDN_PICTURES}forum/block-logo.svg`;
 

@@ -1,0 +1,73 @@
+import { flushPromises } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountPage, pageOf, unmountPages } from '../page-test-app';
+import { FEED_CACHE_KEY } from './feed-cache';
+import HomePage from './index.vue';
+
+const topic = (id: number) => ({ topicPo: { id, title: `t${id}`, topicImages: '[]' }, praiseNum: 0, like: false });
+const topics = (count: number, from = 1) => Array.from({ length: count }, (_, index) => topic(from + index));
+const shownIds = (wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper']) =>
+  wrapper.findAll('.topic-card').map((card) => Number(card.attributes('data-topic-id')));
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.stubGlobal('loading', vi.fn());
+  vi.stubGlobal('toast', vi.fn());
+});
+
+afterEach(() => {
+  unmountPages();
+  vi.unstubAllGlobals();
+});
+
+describe('the forum home feed', () => {
+  it('shows the kept rows at once, without the skeleton, and replaces them with the first page', async () => {
+    localStorage.setItem(FEED_CACHE_KEY, JSON.stringify([topic(90), topic(91)]));
+    let answer!: (reply: unknown) => void;
+    const { wrapper, api } = await mountPage(HomePage, '/home', {
+      searchTopic: () => new Promise((resolve) => (answer = resolve)),
+    });
+    expect(shownIds(wrapper)).toEqual([90, 91]);
+    expect(wrapper.find('.forum-news-skeleton').exists()).toBe(false);
+    expect(api.searchTopic.mock.calls[0][0]).toMatchObject({ page: 1, isTop: 1 });
+    answer(pageOf(topics(3)));
+    await flushPromises();
+    expect(shownIds(wrapper)).toEqual([1, 2, 3]);
+    expect(JSON.parse(localStorage.getItem(FEED_CACHE_KEY) ?? '[]')).toHaveLength(3);
+  });
+
+  it('shows the skeleton without kept rows until the first page arrives', async () => {
+    let answer!: (reply: unknown) => void;
+    const { wrapper } = await mountPage(HomePage, '/home', { searchTopic: () => new Promise((resolve) => (answer = resolve)) });
+    expect(wrapper.find('.forum-news-skeleton').exists()).toBe(true);
+    answer(pageOf(topics(2)));
+    await flushPromises();
+    expect(wrapper.find('.forum-news-skeleton').exists()).toBe(false);
+    expect(shownIds(wrapper)).toEqual([1, 2]);
+  });
+
+  it('pages 25 rows as 20 and 5, then ends the list and asks nothing more', async () => {
+    const all = topics(25);
+    const { wrapper, api, page } = await mountPage(HomePage, '/home', {
+      searchTopic: async (params) => pageOf(all.slice((Number(params.page) - 1) * 20, Number(params.page) * 20)),
+    });
+    expect(shownIds(wrapper)).toHaveLength(20);
+    expect(wrapper.find('.loading-down').exists()).toBe(false);
+    const feed = page().vm as unknown as { pullingUp(): Promise<void> };
+    await feed.pullingUp();
+    await flushPromises();
+    expect(shownIds(wrapper)).toHaveLength(25);
+    expect(wrapper.find('.loading-down').text()).toBe('已经到底了...');
+    await feed.pullingUp();
+    expect(api.searchTopic.mock.calls.map(([params]) => params.page)).toEqual([1, 2]);
+  });
+
+  it('keeps the featured tab out of the kept rows', async () => {
+    const { wrapper, api, page } = await mountPage(HomePage, '/home', { searchTopic: async (params) => pageOf(params.isPrime ? topics(1, 50) : topics(2)) });
+    (page().vm as unknown as { changeTab(id: number): void }).changeTab(2);
+    await flushPromises();
+    expect(api.searchTopic.mock.calls.at(-1)?.[0]).toMatchObject({ page: 1, isPrime: 1 });
+    expect(shownIds(wrapper)).toEqual([50]);
+    expect(JSON.parse(localStorage.getItem(FEED_CACHE_KEY) ?? '[]')).toHaveLength(2);
+  });
+});
