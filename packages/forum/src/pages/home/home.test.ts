@@ -9,6 +9,15 @@ const topics = (count: number, from = 1) => Array.from({ length: count }, (_, in
 const shownIds = (wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper']) =>
   wrapper.findAll('.topic-card').map((card) => Number(card.attributes('data-topic-id')));
 
+/** The page's parts come in a chunk of their own; the page draws them once it is in. */
+async function mountHome(replies: Parameters<typeof mountPage>[2]) {
+  const mounted = await mountPage(HomePage, '/home', replies);
+  await import('./feed-parts');
+  await flushPromises();
+  await flushPromises();
+  return mounted;
+}
+
 beforeEach(() => {
   localStorage.clear();
   vi.stubGlobal('loading', vi.fn());
@@ -24,8 +33,8 @@ describe('the forum home feed', () => {
   it('shows the kept rows at once, without the skeleton, and replaces them with the first page', async () => {
     localStorage.setItem(FEED_CACHE_KEY, JSON.stringify([topic(90), topic(91)]));
     let answer!: (reply: unknown) => void;
-    const { wrapper, api } = await mountPage(HomePage, '/home', {
-      searchTopic: () => new Promise((resolve) => (answer = resolve)),
+    const { wrapper, api } = await mountHome({
+      searchTopic: () => new Promise((resolve) => (answer = resolve as never)),
     });
     expect(shownIds(wrapper)).toEqual([90, 91]);
     expect(wrapper.find('.forum-news-skeleton').exists()).toBe(false);
@@ -38,7 +47,7 @@ describe('the forum home feed', () => {
 
   it('shows the skeleton without kept rows until the first page arrives', async () => {
     let answer!: (reply: unknown) => void;
-    const { wrapper } = await mountPage(HomePage, '/home', { searchTopic: () => new Promise((resolve) => (answer = resolve)) });
+    const { wrapper } = await mountHome({ searchTopic: () => new Promise((resolve) => (answer = resolve as never)) });
     expect(wrapper.find('.forum-news-skeleton').exists()).toBe(true);
     answer(pageOf(topics(2)));
     await flushPromises();
@@ -48,7 +57,7 @@ describe('the forum home feed', () => {
 
   it('pages 25 rows as 20 and 5, then ends the list and asks nothing more', async () => {
     const all = topics(25);
-    const { wrapper, api, page } = await mountPage(HomePage, '/home', {
+    const { wrapper, api, page } = await mountHome({
       searchTopic: async (params) => pageOf(all.slice((Number(params.page) - 1) * 20, Number(params.page) * 20)),
     });
     expect(shownIds(wrapper)).toHaveLength(20);
@@ -63,7 +72,7 @@ describe('the forum home feed', () => {
   });
 
   it('keeps the featured tab out of the kept rows', async () => {
-    const { wrapper, api, page } = await mountPage(HomePage, '/home', { searchTopic: async (params) => pageOf(params.isPrime ? topics(1, 50) : topics(2)) });
+    const { wrapper, api, page } = await mountHome({ searchTopic: async (params) => pageOf(params.isPrime ? topics(1, 50) : topics(2)) });
     (page().vm as unknown as { changeTab(id: number): void }).changeTab(2);
     await flushPromises();
     expect(api.searchTopic.mock.calls.at(-1)?.[0]).toMatchObject({ page: 1, isPrime: 1 });

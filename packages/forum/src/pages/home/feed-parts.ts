@@ -1,0 +1,11 @@
+// The feed's heavier parts (the scroll view, the cards, the grids, the
+// carousel, the tabs) in one chunk of their own: the page shows its
+// skeleton, or its kept rows, while this chunk and the first page load.
+export { ScrollTabs } from '@orv/ui/widgets';
+export { default as Scroll } from '../../common/widgets/Scroll.vue';
+export { default as TopicList } from '../../common/topic-list/TopicList.vue';
+export { default as FunctionList } from '../../common/widgets/FunctionList.vue';
+export { default as ThemeList } from '../../common/widgets/ThemeList.vue';
+export { default as LoadingDown } from '../../common/widgets/LoadingDown.vue';
+export { default as NoContent } from '../../common/widgets/NoContent.vue';
+export { default as Spinner } from '../../common/widgets/Spinner.vue';
