@@ -129,12 +129,12 @@ describe('the forum theme, board list and not-found pages', () => {
       const call = bridge.call.bind(bridge);
       bridge.call = ((method: string, params: unknown, callback: never) => {
         if (method === 'navigation.share') Object.assign(window, { shared: params });
-        return call(method, params, callback);
+        return call(method, params as object, callback);
       }) as typeof bridge.call;
     });
     await shell!.click('.title-bar [data-right-item="1"]');
     const shared = await frame.waitForFunction(() => (window as unknown as { shared?: unknown }).shared, undefined, WAIT);
-    expect(await shared.jsonValue()).toMatchObject({
+    expect((await shared.jsonValue()) as object).toMatchObject({
       shareScene: 'jack',
       wechat: { shareTitle: '我的第一单', sharePageUrl: '/bbs/themeDetail?id=301' },
       copyLink: { shareTitle: '我的第一单' },

@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPage, pageOf, unmountPages } from '../page-test-app';
 import { FEED_CACHE_KEY } from './feed-cache';
 import HomePage from './index.vue';
@@ -18,6 +18,9 @@ async function mountHome(replies: Parameters<typeof mountPage>[2]) {
   return mounted;
 }
 
+// The parts' chunk is a cold import of the cards, grids and scroll view: on a busy machine it takes seconds.
+beforeAll(() => import('./feed-parts'), 60_000);
+
 beforeEach(() => {
   localStorage.clear();
   vi.stubGlobal('loading', vi.fn());
@@ -29,7 +32,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('the forum home feed', () => {
+describe('the forum home feed', { timeout: 20_000 }, () => {
   it('shows the kept rows at once, without the skeleton, and replaces them with the first page', async () => {
     localStorage.setItem(FEED_CACHE_KEY, JSON.stringify([topic(90), topic(91)]));
     let answer!: (reply: unknown) => void;
