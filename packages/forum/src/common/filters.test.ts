@@ -3,6 +3,7 @@ import { createFilters } from './filters';
 
 const PIC_HOST = 'https://dev-img.orvane.example/';
 const plain = createFilters({ picHost: () => PIC_HOST, isWebpSupported: () => false, mainDomain: 'orvane.example' });
+const rooted = createFilters({ picHost: () => '/', isWebpSupported: () => false });
 const webp = createFilters({ picHost: () => PIC_HOST, isWebpSupported: () => true, mainDomain: 'orvane.example' });
 
 describe('date filters', () => {
@@ -84,6 +85,9 @@ describe('image filters', () => {
       plain.bbsImage('https://v.orvane.example/b.mp4', 60, 40, 2000),
       'https://v.orvane.example/b.mp4?x-oss-process=video/snapshot,t_2000,f_jpg,m_fast,ar_auto',
     ],
+    ['imageFormat of a path the root-relative image host already leads', rooted.imageFormat('/zelfile/a.png'), '/zelfile/a.png'],
+    ['bbsImage of a path the root-relative image host already leads', rooted.bbsImage('/zelfile/a.png', 6, 6), '/zelfile/a.png?x-oss-process=image/resize,m_fill,w_6,h_6,limit_0'],
+    ['bbsImage of a relative path on a root-relative image host', rooted.bbsImage('topic/a.png', 6, 6), '/topic/a.png'],
     ['bbsImage of a data address', plain.bbsImage('data:image/png;base64,AA', 1, 1), 'data:image/png;base64,AA'],
     ['videoImage of an own picture with WebP', webp.videoImage(own), 'https://img.orvane.example/zelfile/a.jpg?x-oss-process=image/format,webp'],
     ['videoImage of a video', plain.videoImage('https://x.example/c?type=video/mp4'), 'https://x.example/c?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast,ar_auto'],

@@ -31,14 +31,17 @@ function isOwnPicture(address: string): boolean {
 }
 
 export function imageFilters({ picHost, isWebpSupported, mainDomain = forumSettings.mainDomain }: ImageFilterOptions) {
-  const withHost = (original: string, result: string): string => (isRelative(original) ? `${picHost()}${result}` : result);
+  // An address that already begins with the image host (a root-relative host such as "/" included) is not relative to it.
+  const onImageHost = (address: string): boolean => picHost() !== '' && address.startsWith(picHost());
+  const withHost = (original: string, result: string): string =>
+    isRelative(original) && !onImageHost(original) ? `${picHost()}${result}` : result;
 
   return {
     imageFormat(address: unknown, fallback = ''): string {
       const trimmed = typeof address === 'string' ? address.trim() : address;
       if (!trimmed) return fallback;
       const value = String(trimmed);
-      return value.includes('https://') || value.includes('http://') ? value : `${picHost()}${value}`;
+      return value.includes('https://') || value.includes('http://') || onImageHost(value) ? value : `${picHost()}${value}`;
     },
 
     imageProcess(address: unknown, process = ''): string {
