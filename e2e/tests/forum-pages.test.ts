@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openFromStartScreen, openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
@@ -84,36 +87,61 @@ describe('the forum home feed', () => {
 });
 
 describe('the forum drafts', () => {
+  const [user] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../host/fixtures/users.json'), 'utf8')) as Array<{ session: string }>;
+  const DRAFTS = [
+    { title: '十一月线路调度复盘', content: '<p>本月<b>华东</b>线路准点率 96% :smile:</p>', blockId: 111, themeId: 301 },
+    { title: '年会节目征集', content: '<p>投票选一选</p>', blockId: 121, hasVote: 1 },
+    { title: '<草稿> 标题里的尖括号', content: '<img src=x onerror=alert(1)> a &lt;b&gt; :smile:', blockId: 112 },
+    { title: '', content: '<p>还没想好标题&nbsp;先记下来</p>' },
+  ];
+
+  /** Saves the sample drafts as the signed-in user; gives their ids in the same order. */
+  async function saveDrafts(): Promise<number[]> {
+    const ids: number[] = [];
+    for (const draft of DRAFTS) {
+      const response = await fetch(`${stack.address}/vazid-iru-dov/front/draft`, {
+        method: 'POST',
+        headers: { passport: user.session, 'content-type': 'application/json' },
+        body: JSON.stringify(draft),
+      });
+      ids.push(((await response.json()) as { data: number }).data);
+    }
+    return ids;
+  }
+
   it('shows a draft with markup as its plain text with the emoji picture, and runs none of it', async () => {
+    const [dispatch, vote, markup, untitled] = await saveDrafts();
     const frame = await forumPage('/topic/drafts');
-    const draft = frame.locator('.draft-item[data-draft-id="903"]');
+    const draft = frame.locator(`.draft-item[data-draft-id="${markup}"]`);
     await draft.waitFor(WAIT);
     const content = draft.locator('.draft-content');
     expect((await content.innerText()).trim()).toBe('a <b>');
     expect(await content.locator('img').count()).toBe(1);
     expect(await content.locator('img.emoji-icon').getAttribute('src')).toContain('emoji-icon/');
     expect(await draft.locator('.draft-title').innerText()).toBe('<草稿> 标题里的尖括号');
-    expect(await frame.locator('.draft-item[data-draft-id="902"] .draft-vote').count()).toBe(1);
-    expect((await frame.locator('.draft-item[data-draft-id="904"] .draft-board').innerText()).trim()).toBe('');
-    expect(await frame.locator('.draft-item[data-draft-id="901"] .draft-board').innerText()).toBe('线路调度/我的第一单');
+    expect(await frame.locator(`.draft-item[data-draft-id="${vote}"] .draft-vote`).count()).toBe(1);
+    expect((await frame.locator(`.draft-item[data-draft-id="${untitled}"] .draft-board`).innerText()).trim()).toBe('');
+    expect(await frame.locator(`.draft-item[data-draft-id="${dispatch}"] .draft-board`).innerText()).toBe('线路调度/我的第一单');
     expect(await dialogs(shell!)).toBeNull();
   });
 
   it('deletes a draft once the user confirms, and keeps it on a cancel', async () => {
+    const [first] = await saveDrafts();
     const frame = await forumPage('/topic/drafts');
     const items = frame.locator('.draft-item');
     await items.first().waitFor(WAIT);
     const count = await items.count();
-    await frame.locator('.draft-item[data-draft-id="901"] .draft-delete').click();
+    const remove = frame.locator(`.draft-item[data-draft-id="${first}"] .draft-delete`);
+    await remove.click();
     await shell!.waitForSelector('.native-dialog:has-text("请确认是否删除该草稿数据？")', WAIT);
     await shell!.click('.native-dialog button:has-text("取消")');
     await frame.waitForTimeout(300);
     expect(await items.count()).toBe(count);
-    await frame.locator('.draft-item[data-draft-id="901"] .draft-delete').click();
+    await remove.click();
     await shell!.waitForSelector('.native-dialog:has-text("请确认是否删除该草稿数据？")', WAIT);
     await shell!.click('.native-dialog button:has-text("确")');
     await expect.poll(() => items.count(), WAIT).toBe(count - 1);
-    expect(await frame.locator('.draft-item[data-draft-id="901"]').count()).toBe(0);
+    expect(await frame.locator(`.draft-item[data-draft-id="${first}"]`).count()).toBe(0);
   });
 });
 
