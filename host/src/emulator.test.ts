@@ -348,6 +348,7 @@ describe('parseScheme', () => {
       { kind: 'webview', url: 'https://a.example/p?x=1', options: { showTitleBar: true, immersive: true, statusBarType: 'dark' } },
     ],
     ['zel-crm://view/webview?show_title_bar=visible', { kind: 'unknown', url: 'zel-crm://view/webview?show_title_bar=visible' }],
+    ['zel://view/webview?url=%2Fdebug.html', { kind: 'webview', url: '/debug.html', options: {} }],
     ['zel-crm://view/login?forcelogin=1', { kind: 'screen', screen: 'login', forced: true }],
     ['zel://user/login', { kind: 'screen', screen: 'login', forced: false }],
     ['  zel-crm://view/usersetting ', { kind: 'screen', screen: 'usersetting', forced: false }],

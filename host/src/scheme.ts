@@ -11,14 +11,16 @@ export function isHostScheme(url: string): boolean {
   return SCHEME_PREFIXES.some((prefix) => url.startsWith(prefix));
 }
 
-/** Parses the host's scheme URLs ("zel-crm://view/webview?url=…", "zel://user/login", …). */
+/** Parses the host's scheme URLs ("zel-crm://view/webview?url=…", "zel://view/webview?url=…", "zel://user/login", …). */
 export function parseScheme(url: string): SchemeAction {
   const trimmed = url.trim();
   const queryAt = trimmed.indexOf('?');
   const path = (queryAt < 0 ? trimmed : trimmed.slice(0, queryAt)).replace(/\/+$/, '');
   const query = new URLSearchParams(queryAt < 0 ? '' : trimmed.slice(queryAt + 1));
   switch (path) {
-    case 'zel-crm://view/webview': {
+    // The forum's debug page opens its test pages through the older scheme's web view.
+    case 'zel-crm://view/webview':
+    case 'zel://view/webview': {
       const target = query.get('url');
       if (!target) return { kind: 'unknown', url: trimmed };
       const titleBar = query.get('show_title_bar');

@@ -53,6 +53,8 @@ interface Author {
 export interface TopicContext {
   jobNumber: string;
   likers: Map<string, Set<string>>;
+  /** Whether the user commented on the topic. */
+  commented(topicId: number): boolean;
   author(jobNumber: string): Author | undefined;
   avatar(jobNumber: string): string;
   themeTitle(id: number): string | undefined;
@@ -81,6 +83,7 @@ function matches(topic: SampleTopic, query: TopicQuery, context: TopicContext): 
     (!isSet(query.isPrime) || topic.isPrime === 1) &&
     (!isSet(query.myPublish) || topic.owner === context.jobNumber) &&
     (!isSet(query.myPraise) || likedByUser) &&
+    (!isSet(query.myComment) || context.commented(topic.id)) &&
     (boards.length === 0 || boards.includes(String(topic.blockId)) || boards.includes(String(topic.pblockId))) &&
     (!query.themeId || String(topic.themeId) === query.themeId)
   );

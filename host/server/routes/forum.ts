@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { failure } from '../envelope';
 import { passportOwner, type ServiceRoutes } from '../services';
+import { storedComments } from './forum-comments';
 import { activityRecord, forumSamplesOf, voteRecord } from './forum-topic';
 import { topicPage, type SampleTopic, type TopicQuery } from './forum-topics';
 
@@ -94,6 +95,7 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
       {
         jobNumber,
         likers: samples.topicLikers,
+        commented: (id) => storedComments(state).some((comment) => comment.topicId === id && comment.owner === jobNumber),
         author: (job) => users.get(job),
         avatar,
         themeTitle: (id) => themes.find((theme) => theme.id === id)?.themeTitle,

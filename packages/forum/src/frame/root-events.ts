@@ -1,10 +1,13 @@
 // Pages of one web view hand results to each other as named events of the
 // root: the vote page gives the editor the vote it created while the
-// composer waits in the page cache.
+// composer waits in the page cache; the pickers give the board and the
+// theme chosen.
 import { EMA } from '@orv/client';
 
 export interface RootEventPayloads {
   createVote: { id?: string | number; title?: string };
+  'update-board': Record<string, unknown>;
+  'update-theme': Record<string, unknown>;
 }
 
 type RootEventName = keyof RootEventPayloads;

@@ -34,6 +34,8 @@ export interface ForumSettings {
   errorDsn: string;
   /** The forum's web site, whose pages shared links open outside the app, without a trailing "/" (VITE_FORUM_WEB_SITE). */
   webSite: string;
+  /** The debug page inside the development micro-frontend container, the debug page's jump test (VITE_FORUM_MICRO_DEBUG_PAGE_DEV). */
+  microDebugPage: string;
 }
 
 const developmentHome = setting(env.VITE_FORUM_HOME_HOST_DEV);
@@ -65,4 +67,5 @@ export const forumSettings: ForumSettings = {
   mainDomain: setting(env.VITE_FORUM_MAIN_DOMAIN),
   errorDsn: setting(env.VITE_FORUM_ERROR_DSN),
   webSite: setting(env.VITE_FORUM_WEB_SITE),
+  microDebugPage: setting(env.VITE_FORUM_MICRO_DEBUG_PAGE_DEV),
 };
