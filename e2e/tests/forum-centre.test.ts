@@ -1,0 +1,187 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { HostSettings } from '@orv/host/testing';
+import { openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
+
+const FORUM = '/kiln/h5/de-dev-idoziz/index.html';
+const WAIT = { timeout: 15_000 };
+const [user] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../host/fixtures/users.json'), 'utf8')) as Array<
+  NonNullable<HostSettings['user']>
+>;
+
+let stack: Stack;
+let shell: Page | undefined;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${stack.address}/__host/reset`, { method: 'POST' });
+});
+
+afterEach(async () => {
+  await shell?.close();
+  shell = undefined;
+});
+
+async function forumPage(route: string): Promise<Frame> {
+  shell = await openShell(stack);
+  return openWebView(shell, `${FORUM}#${route}`);
+}
+
+/** The forum service as the sample user reaches it. */
+async function forumService(path: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${stack.address}/vazid-iru-dov/${path}`, { headers: { passport: String(user.session) } });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** The bodies the shell's web views post to a forum path from now on. */
+function watchPosts(page: Page, path: string): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === `/vazid-iru-dov/${path}`) bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+/** Scrolls the page's scroll view down once the view has measured its rows, and again until `done` holds. */
+async function scrollUntil(frame: Frame, done: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(async () => {
+      await frame.locator('.forum-scroll').hover();
+      await shell!.mouse.wheel(0, 4000);
+      await frame.waitForTimeout(800);
+      return done();
+    }, { timeout: 60_000 })
+    .toBe(true);
+}
+
+const openedWebViews = (page: Page) => page.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews.map((view) => view.url));
+
+describe('the user centre', { timeout: 120_000 }, () => {
+  it("lists the sample user's posts, keeps a like on the likes tab and drops it there when unliked", async () => {
+    const frame = await forumPage('/user-center');
+    await frame.waitForSelector('.forum-topic-list .topic-card', WAIT);
+    const own = await forumService('front/MyPublish/topics?page=1&pageSize=20');
+    await expect.poll(() => frame.locator('.topic-card').count(), WAIT).toBe((own.rows as unknown[]).length);
+    expect(await frame.locator('.topic-own-actions').count()).toBeGreaterThan(0);
+    expect(await frame.locator('.loading-down').innerText()).toContain('已经到底了');
+
+    const first = frame.locator('.topic-card').first();
+    const topicId = await first.getAttribute('data-topic-id');
+    await first.locator('.topic-likes').click();
+    await expect.poll(() => first.locator('.topic-likes.is-liked').count(), WAIT).toBe(1);
+
+    await frame.locator('[data-tab="like"]').click();
+    await expect.poll(() => frame.evaluate(() => location.hash), WAIT).toBe('#/user-center?tab=like');
+    const liked = frame.locator(`.topic-card[data-topic-id="${topicId}"]`);
+    await liked.waitFor(WAIT);
+    await liked.locator('.topic-likes').click();
+    await liked.waitFor({ state: 'detached', ...WAIT });
+    await frame.waitForSelector('.orv-blank-empty', WAIT);
+  });
+
+  it('shows the messages with their badge, escapes hostile markup and opens only web links', async () => {
+    const frame = await forumPage('/user-center');
+    await expect.poll(() => frame.locator('.centre-tab-badge').innerText(), WAIT).toBe('3');
+    await frame.locator('[data-tab="relate"]').click();
+    await frame.waitForSelector('.related-item', WAIT);
+    expect(await frame.locator('.centre-tab-badge').count()).toBe(0);
+    expect(await frame.locator('.related-item').count()).toBe(20);
+    expect(await frame.locator('.related-item').filter({ hasText: '回复了我的评论' }).count()).toBeGreaterThan(0);
+
+    // The hostile comments lie further down: page on until one of their links is shown.
+    const scripted = frame.locator('.related-quote a').filter({ hasText: /^(link|case|entities|tab|data)$/ });
+    await scrollUntil(frame, async () => (await scripted.count()) === 5);
+    // The rows sit where the scroll view moved them; the taps go to the links themselves.
+    for (const link of await scripted.all()) await link.dispatchEvent('click');
+    expect(await frame.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    expect(await frame.evaluate(() => location.hash)).toBe('#/user-center?tab=relate');
+    expect(await openedWebViews(shell!)).toHaveLength(1);
+
+    await frame.locator('.related-item a[href="https://example.org/guide"]').dispatchEvent('click');
+    await expect.poll(() => openedWebViews(shell!), WAIT).toContain('https://example.org/guide');
+    expect(await frame.evaluate(() => location.hash)).toBe('#/user-center?tab=relate');
+  });
+
+  it('replies to a message with isReply 1, and the reply joins the comment thread', async () => {
+    const frame = await forumPage('/user-center?tab=relate');
+    const sent = watchPosts(shell!, 'front/comment/send');
+    const row = frame.locator('.related-item').filter({ hasText: '评论了我的帖子' }).filter({ has: frame.locator('.related-reply') }).first();
+    await row.waitFor(WAIT);
+    const messageId = await row.getAttribute('data-message-id');
+    const messages = (await forumService('messages/about?page=1&pageSize=20')).messages as Array<Record<string, unknown>>;
+    const message = messages.find((candidate) => candidate.id === messageId)!;
+
+    await row.locator('.related-reply').click();
+    const editor = frame.locator('.publish-comment-float .ql-editor');
+    await editor.waitFor(WAIT);
+    expect(await editor.getAttribute('data-placeholder')).toBe(`回复 ${String(message.fromNickName || message.fromUserName)}`);
+    await editor.click();
+    await editor.pressSequentially('   ');
+    await frame.locator('.publish-comment-confirm').click();
+    await frame.getByText('评论内容不能为空').waitFor(WAIT);
+    expect(sent).toHaveLength(0);
+
+    // The composer closes its panel on every publish; the same message opens it again with what was typed.
+    await row.locator('.related-reply').click();
+    await editor.click();
+    await editor.pressSequentially('谢谢提醒，已经安排');
+    await frame.locator('.publish-comment-confirm').click();
+    await expect.poll(() => sent.length, WAIT).toBe(1);
+    // The sample topic of this thread has no board, so no board id goes along.
+    expect(sent[0]).toEqual({ isReply: 1, toCommentId: message.commentId, topicId: message.topicId, anonymous: 0, content: expect.stringContaining('谢谢提醒'), atUserIds: [] });
+    await expect.poll(() => frame.locator('.publish-comment-float').count(), WAIT).toBe(0);
+
+    const thread = await forumService(`front/replies?commentId=${String(message.commentId)}&page=1&pageSize=50`);
+    expect((thread.commentList as Array<{ content: string }>).map((reply) => reply.content).join()).toContain('谢谢提醒，已经安排');
+  });
+});
+
+describe('the theme pages', { timeout: 90_000 }, () => {
+  it('searches the theme square, with its empty states, and cancels back to all themes', async () => {
+    const frame = await forumPage('/theme/list');
+    await expect.poll(() => frame.locator('.theme-item').count(), WAIT).toBe(5);
+    const field = frame.locator('.theme-square-search input');
+    await field.click();
+    await frame.getByText('请输入关键词查找').waitFor(WAIT);
+    expect(await frame.locator('.theme-item').count()).toBe(0);
+    await field.fill('不存在的话题');
+    await field.press('Enter');
+    await field.blur();
+    await frame.getByText('未查询到相关话题').waitFor(WAIT);
+    await field.click();
+    await frame.locator('.theme-square-search .van-search__action').click();
+    await expect.poll(() => frame.locator('.theme-item').count(), WAIT).toBe(5);
+  });
+
+  it('pages the hot themes and opens one in this web view', async () => {
+    const frame = await forumPage('/theme');
+    await expect.poll(() => frame.locator('.hot-theme').count(), WAIT).toBe(10);
+    await scrollUntil(frame, async () => (await frame.locator('.hot-theme').count()) === 12);
+    await frame.getByText('已经到底了').waitFor(WAIT);
+    await frame.locator('.hot-theme').last().click();
+    await expect.poll(() => frame.evaluate(() => decodeURIComponent(location.hash)), WAIT).toBe('#/theme/detail?id=812&name=志愿者');
+  });
+});
+
+describe('the debug page', () => {
+  it('shows the user without credentials and opens the test page in a new web view', async () => {
+    const frame = await forumPage('/debug');
+    const record = frame.locator('.forum-debug-user');
+    await expect.poll(() => record.innerText(), WAIT).toContain(String(user.jobNumber));
+    const shown = await record.innerText();
+    for (const secret of [user.session, user.basic]) expect(shown).not.toContain(String(secret));
+    await frame.locator('.jump-webview-h5').click();
+    await expect.poll(async () => (await openedWebViews(shell!)).at(-1), WAIT).toContain('de-dev-idoziz/#/debug');
+  });
+});
