@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { HostSettings } from '@orv/host/testing';
 import { openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
@@ -44,6 +44,15 @@ async function forumService(path: string): Promise<Record<string, unknown>> {
   return (await response.json()) as Record<string, unknown>;
 }
 
+async function saveDraft(draft: Record<string, unknown>): Promise<number> {
+  const response = await fetch(`${stack.address}/vazid-iru-dov/front/draft`, {
+    method: 'POST',
+    headers: { passport: String(user.session), 'content-type': 'application/json' },
+    body: JSON.stringify({ blockId: 111, themeId: null, titleImagesList: null, anonymous: 0, voteIdList: [], ...draft }),
+  });
+  return ((await response.json()) as { data: number }).data;
+}
+
 /** The bodies the shell's web views post to a forum path from now on. */
 function watchPosts(page: Page, path: string): Array<Record<string, unknown>> {
   const bodies: Array<Record<string, unknown>> = [];
@@ -53,16 +62,29 @@ function watchPosts(page: Page, path: string): Array<Record<string, unknown>> {
   return bodies;
 }
 
-/** Scrolls the page's scroll view down once the view has measured its rows, and again until `done` holds. */
+/** Drags the page's scroll view up by most of its height, as a finger would, until `done` holds. */
 async function scrollUntil(frame: Frame, done: () => Promise<boolean>): Promise<void> {
   await expect
     .poll(async () => {
-      await frame.locator('.forum-scroll').hover();
-      await shell!.mouse.wheel(0, 4000);
-      await frame.waitForTimeout(800);
+      const box = (await frame.locator('.forum-scroll').boundingBox())!;
+      const x = box.x + box.width / 2;
+      await shell!.mouse.move(x, box.y + box.height - 20);
+      await shell!.mouse.down();
+      await shell!.mouse.move(x, box.y + 20, { steps: 12 });
+      await shell!.mouse.up();
+      await frame.waitForTimeout(1000);
       return done();
     }, { timeout: 60_000 })
     .toBe(true);
+}
+
+/** Taps an element as the scroll view passes a tap on: its own click event, whatever part of the list is shown. */
+function tap(target: Locator): Promise<void> {
+  return target.evaluate((element) => {
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true }) as MouseEvent & { _constructed?: boolean };
+    click._constructed = true;
+    element.dispatchEvent(click);
+  });
 }
 
 const openedWebViews = (page: Page) => page.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews.map((view) => view.url));
@@ -102,15 +124,40 @@ describe('the user centre', { timeout: 120_000 }, () => {
     // The hostile comments lie further down: page on until one of their links is shown.
     const scripted = frame.locator('.related-quote a').filter({ hasText: /^(link|case|entities|tab|data)$/ });
     await scrollUntil(frame, async () => (await scripted.count()) === 5);
-    // The rows sit where the scroll view moved them; the taps go to the links themselves.
-    for (const link of await scripted.all()) await link.dispatchEvent('click');
+    for (const link of await scripted.all()) await tap(link);
     expect(await frame.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
     expect(await frame.evaluate(() => location.hash)).toBe('#/user-center?tab=relate');
     expect(await openedWebViews(shell!)).toHaveLength(1);
 
-    await frame.locator('.related-item a[href="https://example.org/guide"]').dispatchEvent('click');
+    await tap(frame.locator('.related-item a[href="https://example.org/guide"]'));
     await expect.poll(() => openedWebViews(shell!), WAIT).toContain('https://example.org/guide');
     expect(await frame.evaluate(() => location.hash)).toBe('#/user-center?tab=relate');
+  });
+
+  it('shows the drafts as text, opens one in the composer and deletes one after the question', async () => {
+    const hostile = await saveDraft({ title: '<b>尖括号</b>标题', content: '<img src=x onerror="window.__xss=1"> a &lt;b&gt; :smile:', hasVote: 0 });
+    const voting = await saveDraft({ title: '年会节目', content: '<p>投票选一选</p>', hasVote: 1 });
+    const frame = await forumPage('/user-center?tab=draft');
+    const row = frame.locator(`.centre-draft[data-draft-id="${hostile}"]`);
+    await row.waitFor(WAIT);
+    expect(await row.locator('.centre-draft-title').innerText()).toBe('<b>尖括号</b>标题');
+    expect(await row.locator('.centre-draft-content').innerText()).toContain('a <b>');
+    expect(await row.locator('.centre-draft-content img.emoji-icon').count()).toBe(1);
+    expect(await frame.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    expect(await frame.locator(`.centre-draft[data-draft-id="${voting}"] .centre-draft-vote`).count()).toBe(1);
+
+    await row.locator('.centre-draft-edit').click();
+    await expect.poll(async () => (await openedWebViews(shell!)).at(-1), WAIT).toContain(`#/topic/edit?id=${hostile}&type=draft`);
+    await shell!.evaluate(() => {
+      const host = (window as unknown as ShellWindow).__HOST__;
+      host.closeWebView(host.topWebView!.id);
+    });
+
+    await row.locator('.centre-draft-delete').click();
+    await expect.poll(() => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.dialog?.subTitle ?? null), WAIT).toBe('请确认是否删除该草稿数据？');
+    await shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.chooseDialogButton(1));
+    await row.waitFor({ state: 'detached', ...WAIT });
+    expect(((await forumService('front/drafts?page=1&pageSize=20')).rows as Array<{ id: number }>).map((draft) => draft.id)).toEqual([voting]);
   });
 
   it('replies to a message with isReply 1, and the reply joins the comment thread', async () => {
