@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { failure } from '../envelope';
 import { passportOwner, type ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
 import { storedComments, type StoredComment } from './forum-comments';
 import { forumSamplesOf } from './forum-topic';
 import type { SampleTopic } from './forum-topics';
+import { accepted, forumFixture, wholeNumber } from './forum-fixtures';
 
 // The messages that concern a forum user, drawn from what the service
 // keeps: likes of the user's posts, comments on them, replies to the
@@ -15,7 +13,6 @@ import type { SampleTopic } from './forum-topics';
 // never opened it starts with the newest few unread.
 
 const FORUM = '/vazid-iru-dov';
-const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/forum');
 const FIRST_UNREAD = 3;
 const HOUR = 3_600_000;
 
@@ -51,21 +48,12 @@ interface Message {
   createTime: number;
 }
 
-const fixture = <T>(name: string): T => JSON.parse(readFileSync(join(fixturesDir, `${name}.json`), 'utf8')) as T;
-const accepted = (fields: Record<string, unknown> = {}) => ({ result: '1', errorMsg: '', ...fields });
-
-function wholeNumber(value: unknown, fallback: number): number | undefined {
-  if (value === undefined || value === '') return fallback;
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : undefined;
-}
-
 const lastReadByState = new WeakMap<ServerState, Map<string, number>>();
 
 export const forumMessageRoutes: ServiceRoutes = async (app, { state }) => {
-  const colleagues = new Map(fixture<Colleague[]>('colleagues').map((colleague) => [colleague.jobNumber, colleague]));
-  const profiles = new Map(fixture<ForumProfile[]>('users').map((profile) => [profile.jobNumber, profile]));
-  const topics = new Map(fixture<SampleTopic[]>('topics').map((topic) => [topic.id, topic]));
+  const colleagues = new Map(forumFixture<Colleague[]>('colleagues').map((colleague) => [colleague.jobNumber, colleague]));
+  const profiles = new Map(forumFixture<ForumProfile[]>('users').map((profile) => [profile.jobNumber, profile]));
+  const topics = new Map(forumFixture<SampleTopic[]>('topics').map((topic) => [topic.id, topic]));
   const { topicLikers } = forumSamplesOf(state);
   let lastRead = lastReadByState.get(state);
   if (!lastRead) {

@@ -1,15 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { failure } from '../envelope';
 import type { ServiceRoutes } from '../services';
+import { accepted, forumFixture, wholeNumber } from './forum-fixtures';
 
 // The forum's theme lists outside the theme square: the hot theme boards in
 // pages (twelve samples, so that a second page exists and ends short) and
 // the themes of one board for the pickers.
 
 const FORUM = '/vazid-iru-dov';
-const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/forum');
 
 interface Theme {
   id: number;
@@ -19,18 +16,9 @@ interface Theme {
   secondLevelBlockId: number;
 }
 
-const fixture = <T>(name: string): T => JSON.parse(readFileSync(join(fixturesDir, `${name}.json`), 'utf8')) as T;
-const accepted = (fields: Record<string, unknown> = {}) => ({ result: '1', errorMsg: '', ...fields });
-
-function wholeNumber(value: unknown, fallback: number): number | undefined {
-  if (value === undefined || value === '') return fallback;
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : undefined;
-}
-
 export const forumThemeListRoutes: ServiceRoutes = async (app) => {
-  const hotThemes = fixture<unknown[]>('hot-themes');
-  const themes = fixture<Theme[]>('themes');
+  const hotThemes = forumFixture<unknown[]>('hot-themes');
+  const themes = forumFixture<Theme[]>('themes');
 
   app.get<{ Querystring: { pageId?: string; pageSize?: string } }>(`${FORUM}/front/blocks/themes`, async (request, reply) => {
     const page = wholeNumber(request.query.pageId, 1);
