@@ -6,6 +6,7 @@ import type { HostUser } from '../src/settings';
 import { httpServer } from './http-server';
 import { fileServiceRoutes } from './routes/file';
 import { forumRoutes } from './routes/forum';
+import { forumBannerRoutes } from './routes/forum-banners';
 import { forumCommentRoutes } from './routes/forum-comments';
 import { forumMessageRoutes } from './routes/forum-messages';
 import { forumThemeListRoutes } from './routes/forum-theme-lists';
@@ -47,7 +48,7 @@ export interface CreateServerOptions {
 const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Services whose answers are more than a fixture file. */
-const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, homeBlessingRoutes, ssoRoutes, forumTopicRoutes, forumWritingRoutes, forumRoutes, forumCommentRoutes, forumMessageRoutes, forumThemeListRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes, crmAccessRoutes, processTemplateRoutes];
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, homeBlessingRoutes, ssoRoutes, forumTopicRoutes, forumWritingRoutes, forumRoutes, forumCommentRoutes, forumMessageRoutes, forumThemeListRoutes, forumBannerRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes, crmAccessRoutes, processTemplateRoutes];
 
 function loadUsers(): HostUser[] {
   return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];

@@ -40,7 +40,8 @@ describe('the forum service', () => {
     expect(tree.blockTreeDTO.frontSubBlockTree.map((group: { code: string }) => group.code)).toEqual(['Division', 'Motif']);
     const home = (await get('front/block/list/homepage?onApp=1')).json();
     expect(home.homePageBlockVOList[0].voList[0]).toMatchObject({ id: 11, name: '快运事业部' });
-    expect((await get('front/block/list?onApp=1&blockId=11')).json().voList.map((board: { id: number }) => board.id)).toEqual([111, 112]);
+    const entries = (await get('front/block/list?onApp=1&blockId=11')).json().voList as Array<{ id: number; blockType: number }>;
+    expect(entries.filter((entry) => entry.blockType === 4).map((board) => board.id)).toEqual([111, 112]);
     expect((await get('front/block/head?blockId=21')).json()).toMatchObject({ fullName: '运动健康圈', bannerId: 'bbs-sport' });
     expect((await get('front/blocks/112')).json().oaBbsBlock).toMatchObject({ blockName: '网点风采', parentId: 11 });
     expect((await get('front/blocks/childrenBlocks')).json().blockList).toHaveLength(5);

@@ -31,6 +31,8 @@ export interface Board {
   slogan?: string;
   bannerId?: string;
   frontSubBlockTree?: Board[];
+  /** A first-level board's function entries, which only its block list shows. */
+  functionEntries?: Board[];
   [field: string]: unknown;
 }
 
@@ -51,7 +53,10 @@ function accepted(fields: Record<string, unknown> = {}): Record<string, unknown>
 }
 
 /** A board without its children, as lists show it. */
-function boardRow({ frontSubBlockTree: _children, fullName: _fullName, slogan: _slogan, bannerId: _bannerId, ...row }: Board, parentId?: number) {
+function boardRow(
+  { frontSubBlockTree: _children, functionEntries: _entries, fullName: _fullName, slogan: _slogan, bannerId: _bannerId, ...row }: Board,
+  parentId?: number,
+) {
   return parentId === undefined ? row : { ...row, parentId };
 }
 
@@ -165,7 +170,8 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   app.get<{ Querystring: { blockId?: string } }>(`${FORUM}/front/block/list`, async (request, reply) => {
     const parent = boards.get(String(request.query.blockId));
     if (!parent || parent.parentId !== undefined) return reply.code(404).send(failure('板块不存在'));
-    return accepted({ voList: (parent.board.frontSubBlockTree ?? []).map((child) => ({ ...boardRow(child, parent.board.id), name: child.blockName })) });
+    const entries = [...(parent.board.frontSubBlockTree ?? []), ...(parent.board.functionEntries ?? [])];
+    return accepted({ voList: entries.map((child) => ({ ...boardRow(child, parent.board.id), name: child.blockName })) });
   });
 
   app.get<{ Params: { id: string } }>(`${FORUM}/front/blocks/:id`, async (request, reply) => {
