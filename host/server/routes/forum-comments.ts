@@ -248,8 +248,8 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
   });
 };
 
-
 /** The comments and replies kept so far; none before the comment service has started. */
 export function storedComments(state: ServerState): readonly StoredComment[] {
   return samplesByState.get(state)?.comments ?? [];
 }
+

@@ -89,7 +89,7 @@ function matches(topic: SampleTopic, query: TopicQuery, context: TopicContext): 
   );
 }
 
-function topicRow(topic: SampleTopic, context: TopicContext) {
+export function topicRow(topic: SampleTopic, context: TopicContext) {
   const { owner, likers: earlier, voteId, medalInfo, commentNum, ...fields } = topic;
   const author = context.author(owner);
   const users = [...(context.likers.get(String(topic.id)) ?? [])];

@@ -287,10 +287,13 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted();
   });
 
-  // The pickers' activities: every sample activity is open to every board.
-  app.get<{ Querystring: { blockId?: string } }>(`${FORUM}/activity/front/list/topic`, async (request, reply) => {
+  // The pickers' activities (every sample activity is open to every board), or a topic page's one activity.
+  app.get<{ Querystring: { blockId?: string; activityId?: string } }>(`${FORUM}/activity/front/list/topic`, async (request, reply) => {
+    const records = () => [...activities.values()].map((activity) => activityRecord(activity, owner(request), Date.now()));
+    const { activityId } = request.query;
+    if (activityId) return accepted({ data: records().filter((activity) => String(activity.id) === activityId) });
     const blockId = idOrNull(request.query.blockId);
     if (blockId === null || !parents.has(blockId)) return reply.code(400).send(failure('板块不存在'));
-    return accepted({ data: [...activities.values()].map((activity) => activityRecord(activity, owner(request), Date.now())) });
+    return accepted({ data: records() });
   });
 };

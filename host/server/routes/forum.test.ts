@@ -11,6 +11,7 @@ import { forumRoutes } from './forum';
 
 const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
 const [user] = users;
+const topics = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/forum/topics.json'), 'utf8')) as Array<{ id: number; title: string }>;
 
 let app: FastifyInstance;
 
@@ -63,5 +64,17 @@ describe('the forum service', () => {
     const response = await get(url);
     expect(response.statusCode).toBe(status);
     expect(response.json()).toEqual({ result: '0', errorMsg });
+  });
+
+  it('serves a topic with its body, linking to this server where the sample says so, and its likers', async () => {
+    const detail = (await app.inject({ method: 'GET', url: '/vazid-iru-dov/topics/610', headers: { passport: user.session, host: 'forum.test:8780' } })).json();
+    expect(detail).toMatchObject({ result: '1', data: { id: 610, isOwner: 1, themeId: 301, activityId: 7001 } });
+    expect(detail.data.content).toContain('href="http://forum.test:8780/elearing/course/101?from=bbs"');
+    expect(detail.data.content).not.toContain('{{origin}}');
+    expect((await get('topics/603')).json().data.content).toBe(`<p>${topics.find((topic) => topic.id === 603)!.title}</p>`);
+    expect((await get('topics/99999')).json()).toEqual({ result: '0', errorMsg: '帖子不存在或已删除' });
+    const likes = (await get('front/praises/601')).json();
+    expect(likes).toMatchObject({ result: '1', praiseStatus: 0, total: 1, praiseList: [{ userName: 'ZT20170101' }] });
+    expect((await get('activity/front/list/topic?activityId=7001')).json().data.map((activity: { id: number }) => activity.id)).toEqual([7001]);
   });
 });

@@ -5,7 +5,7 @@ import { failure } from '../envelope';
 import { passportOwner, type ServiceRoutes } from '../services';
 import { storedComments } from './forum-comments';
 import { activityRecord, forumSamplesOf, voteRecord } from './forum-topic';
-import { topicPage, type SampleTopic, type TopicQuery } from './forum-topics';
+import { topicPage, topicRow, type SampleTopic, type TopicContext, type TopicQuery } from './forum-topics';
 
 // The forum service: the remote configuration, the forum's record of each
 // user, the boards, the themes and the topics, from the fixtures in
@@ -91,26 +91,22 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   const topics = forumFixture<SampleTopic[]>('topics');
   const deleted = new Set<string>();
   const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
+  const topicContext = (jobNumber: string): TopicContext => ({
+    jobNumber,
+    likers: samples.topicLikers,
+    commented: (id) => storedComments(state).some((comment) => comment.topicId === id && comment.owner === jobNumber),
+    author: (job) => users.get(job),
+    avatar,
+    themeTitle: (id) => themes.find((theme) => theme.id === id)?.themeTitle,
+    vote: (id) => {
+      const vote = samples.votes.get(String(id));
+      return vote && voteRecord(vote, jobNumber);
+    },
+    activities: () => [...samples.activities.values()].map((activity) => activityRecord(activity, jobNumber, Date.now())),
+  });
   // The users' own posts come first, as the newest.
   const liveTopics = (): SampleTopic[] => [...samples.posts, ...topics].filter((topic) => !deleted.has(String(topic.id)));
-  const topicRows = (query: TopicQuery, jobNumber: string) =>
-    topicPage(
-      liveTopics(),
-      query,
-      {
-        jobNumber,
-        likers: samples.topicLikers,
-        commented: (id) => storedComments(state).some((comment) => comment.topicId === id && comment.owner === jobNumber),
-        author: (job) => users.get(job),
-        avatar,
-        themeTitle: (id) => themes.find((theme) => theme.id === id)?.themeTitle,
-        vote: (id) => {
-          const vote = samples.votes.get(String(id));
-          return vote && voteRecord(vote, jobNumber);
-        },
-        activities: () => [...samples.activities.values()].map((activity) => activityRecord(activity, jobNumber, Date.now())),
-      },
-    );
+  const topicRows = (query: TopicQuery, jobNumber: string) => topicPage(liveTopics(), query, topicContext(jobNumber));
 
   app.get<{ Querystring: TopicQuery }>(`${FORUM}/front/topics`, async (request, reply) => {
     const page = topicRows(request.query, owner(request));
@@ -131,12 +127,42 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted();
   });
 
-  app.get<{ Params: { id: string } }>(`${FORUM}/topics/:id`, async (request, reply) => {
-    const live = liveTopics();
-    const found = topicRows({ pageSize: String(live.length + samples.activities.size) }, owner(request))?.rows.find(
-      (row) => String((row as { topicPo?: { id?: unknown } }).topicPo?.id) === request.params.id,
-    );
-    return found ? accepted({ data: (found as { topicPo: unknown }).topicPo }) : reply.code(404).send(failure('帖子不存在'));
+  // A topic's detail: its list row's topic with the body and the counts. The
+  // samples' bodies say "{{origin}}" where they link to this server's own pages.
+  const contents = forumFixture<Record<string, { title?: string; content: string; themeId?: number; activityId?: number }>>('topic-contents');
+  const likersOf = (topic: SampleTopic): string[] => [...topic.likers, ...(samples.topicLikers.get(String(topic.id)) ?? [])];
+  const liveTopic = (id: string) => liveTopics().find((topic) => String(topic.id) === id);
+  const plainText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+  app.get<{ Params: { id: string } }>(`${FORUM}/topics/:id`, async (request) => {
+    const topic = liveTopic(request.params.id);
+    if (!topic) return failure('帖子不存在或已删除');
+    const jobNumber = owner(request);
+    const { topicPo } = topicRow(topic, topicContext(jobNumber));
+    // A published post carries its own body; a sample topic's comes from the fixture, else its title.
+    const own = (topicPo as { content?: unknown }).content;
+    const { content = typeof own === 'string' ? own : `<p>${plainText(topic.title)}</p>`, ...sample } = contents[String(topic.id)] ?? {};
+    const origin = `${request.protocol}://${request.host}`;
+    return accepted({
+      data: {
+        ...topicPo,
+        ...sample,
+        content: content.replaceAll('{{origin}}', origin),
+        praiseCount: likersOf(topic).length,
+        replayCount: storedComments(state).filter((comment) => comment.topicId === topic.id).length,
+      },
+    });
+  });
+
+  app.get<{ Params: { id: string } }>(`${FORUM}/front/praises/:id`, async (request, reply) => {
+    const topic = liveTopic(request.params.id);
+    if (!topic) return reply.code(404).send(failure('帖子不存在或已删除'));
+    const likers = likersOf(topic);
+    return accepted({
+      praiseList: likers.map((jobNumber) => ({ userName: jobNumber, nickName: users.get(jobNumber)?.nickName ?? '' })),
+      praiseStatus: likers.includes(owner(request)) ? 1 : 0,
+      total: likers.length,
+    });
   });
 
   app.get(`${FORUM}/share/system/config`, async () => accepted({ data: remoteConfig }));

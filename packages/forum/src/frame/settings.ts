@@ -36,6 +36,10 @@ export interface ForumSettings {
   webSite: string;
   /** The debug page inside the development micro-frontend container, the debug page's jump test (VITE_FORUM_MICRO_DEBUG_PAGE_DEV). */
   microDebugPage: string;
+  /** The picture of a shared topic without pictures (VITE_FORUM_SHARE_LOGO). */
+  shareLogo: string;
+  /** Host name of the company's home web site, whose "/download.html" asks for the app (VITE_FORUM_HOME_SITE_HOST). */
+  homeSiteHost: string;
 }
 
 const developmentHome = setting(env.VITE_FORUM_HOME_HOST_DEV);
@@ -68,4 +72,6 @@ export const forumSettings: ForumSettings = {
   errorDsn: setting(env.VITE_FORUM_ERROR_DSN),
   webSite: setting(env.VITE_FORUM_WEB_SITE),
   microDebugPage: setting(env.VITE_FORUM_MICRO_DEBUG_PAGE_DEV),
+  shareLogo: setting(env.VITE_FORUM_SHARE_LOGO),
+  homeSiteHost: setting(env.VITE_FORUM_HOME_SITE_HOST),
 };
