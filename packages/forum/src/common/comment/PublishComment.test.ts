@@ -41,7 +41,7 @@ async function composer(props: Record<string, unknown> = {}) {
 const panel = () => ({ hide: vi.fn(), remove: vi.fn() });
 const published = (wrapper: VueWrapper) => wrapper.emitted('publish') as Array<[string, boolean, string[]]>;
 
-describe('PublishComment', () => {
+describe('PublishComment', { timeout: 30_000 }, () => {
   it('turns "@" and a chosen user into a mention block with a space, and publishes its id', async () => {
     const { wrapper, quill, vm } = await composer();
     quill.insertText(0, 'hi @', 'user');

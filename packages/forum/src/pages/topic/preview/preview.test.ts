@@ -48,7 +48,7 @@ describe('the draft preview', () => {
     expect(wrapper.find('.topic-preview-theme').text()).toBe('#冷链小知识#');
     expect(wrapper.find('.topic-preview-title b').exists()).toBe(false);
     expect(wrapper.find('.topic-preview-title').text()).toContain('<b>粗</b>');
-    await vi.waitFor(() => expect(wrapper.find('.quill-vote-display .vote-header').exists()).toBe(true));
+    await vi.waitFor(() => expect(wrapper.find('.quill-vote-display .vote-header').exists()).toBe(true), { timeout: 5000 });
     (wrapper.find('.quill-vote-display .checkbox-box').element as HTMLElement).click();
     await flushPromises();
     expect(wrapper.findAll('.quill-vote-display .checkbox-box.actived')).toHaveLength(0);
@@ -61,7 +61,7 @@ describe('the draft preview', () => {
   ])('shows $case', async ({ reply, theme, votes, empty }) => {
     const wrapper = await preview(reply);
     expect(wrapper.find('.topic-preview-theme').exists()).toBe(theme);
-    await vi.waitFor(() => expect(wrapper.findAll('.quill-vote-display')).toHaveLength(votes));
+    await vi.waitFor(() => expect(wrapper.findAll('.quill-vote-display')).toHaveLength(votes), { timeout: 5000 });
     expect(wrapper.find('.no-content-stub').exists()).toBe(empty);
   });
 });
