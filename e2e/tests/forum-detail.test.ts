@@ -151,3 +151,27 @@ describe('the topic detail page', () => {
     expect(trapped).toEqual([]);
   });
 });
+
+describe('the draft preview', () => {
+  it('shows a saved draft with its title as text, highlighted code and a vote card that takes no vote', { timeout: 120_000 }, async () => {
+    const saved = await fetch(`${stack.address}/vazid-iru-dov/front/draft`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', passport: signedIn.session },
+      body: JSON.stringify({
+        title: '预览 <b>不加粗</b>',
+        content: '<p>草稿正文</p><pre><code class="language-javascript">const a = 1;</code></pre><vote class="quill-vote" data-id="9001" data-title="t" contenteditable="false"></vote>',
+        hasVote: 1,
+        voteIdList: ['9001'],
+      }),
+    });
+    const { data: draftId } = (await saved.json()) as { data: number };
+    const { page } = await trappedShell();
+    shell = page;
+    const frame = await openWebView(page, `/kiln/h5/de-dev-idoziz/index.html#/topic/preview?id=${draftId}`);
+    await frame.waitForSelector('.topic-preview-content code.language-javascript .token', WAIT);
+    expect(await frame.locator('.topic-preview-title').innerText()).toContain('<b>不加粗</b>');
+    await frame.waitForSelector('.topic-preview-content .quill-vote-display .vote-header', WAIT);
+    await frame.locator('.quill-vote-display .checkbox-box').first().click();
+    expect(await frame.locator('.quill-vote-display .checkbox-box.actived').count()).toBe(0);
+  });
+});

@@ -112,5 +112,6 @@ describe('the forum writing service', () => {
     expect(tree.frontSubBlockTree[0].frontSubBlockTree[0].frontSubBlockTree[0]).toMatchObject({ blockId: 111, blockName: '线路调度' });
     expect((await send('GET', 'activity/front/list/topic?blockId=111')).json().data.map((activity: { name: string }) => activity.name)).toEqual(['春季健步走', '读书分享会', '园区开放日']);
     expect((await send('GET', 'activity/front/list/topic?blockId=999')).statusCode).toBe(400);
+    expect((await send('GET', 'activity/front/list/topic?activityId=7001')).json().data.map((activity: { id: number }) => activity.id)).toEqual([7001]);
   });
 });

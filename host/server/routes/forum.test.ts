@@ -75,6 +75,5 @@ describe('the forum service', () => {
     expect((await get('topics/99999')).json()).toEqual({ result: '0', errorMsg: '帖子不存在或已删除' });
     const likes = (await get('front/praises/601')).json();
     expect(likes).toMatchObject({ result: '1', praiseStatus: 0, total: 1, praiseList: [{ userName: 'ZT20170101' }] });
-    expect((await get('activity/front/list/topic?activityId=7001')).json().data.map((activity: { id: number }) => activity.id)).toEqual([7001]);
   });
 });
