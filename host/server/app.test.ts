@@ -136,6 +136,24 @@ describe('passport check of the services', () => {
   });
 });
 
+describe('back-end outage', () => {
+  const ping = () => fetch(`${address}/zorov-home-app/bench/ping`, { headers: { passport: user.session } });
+
+  it('drops every service request unanswered while the package files stay served, until it ends', async () => {
+    await app.inject({ method: 'POST', url: '/__host/outage' });
+    await expect(ping()).rejects.toThrow();
+    expect((await fetch(`${address}/kiln/h5/orv-home/index.html`)).status).toBe(200);
+    await app.inject({ method: 'DELETE', url: '/__host/outage' });
+    expect((await ping()).status).toBe(200);
+  });
+
+  it('ends with a reset', async () => {
+    await app.inject({ method: 'POST', url: '/__host/outage' });
+    await app.inject({ method: 'POST', url: '/__host/reset' });
+    expect((await ping()).status).toBe(200);
+  });
+});
+
 describe('fixture answers', () => {
   const headers = { passport: user.session };
 

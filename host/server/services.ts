@@ -38,12 +38,18 @@ async function answerFromFixture(request: FastifyRequest, reply: FastifyReply, a
 }
 
 /**
- * Every back-end service: a request without a current session in its
+ * Every back-end service: during an outage no request is answered; a request without a current session in its
  * `passport` header gets 401; then the service's own routes answer, and
  * whatever they do not define comes from a JSON fixture file.
  */
 export const services: FastifyPluginAsync<ServicesOptions> = async (app, { state, fixtureApiDir, routes }) => {
   app.addHook('onRequest', async (request, reply) => {
+    if (state.outage) {
+      // No status and no body: the page's request fails as it does when the back end cannot be reached.
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     if (request.routeOptions.config.passport === false) return;
     if (passportOwner(request, state) === undefined) {
       return reply.code(401).send(failure('用户授权过期，请重新登录'));

@@ -30,6 +30,8 @@ function publicUser({ password: _password, ...rest }: HostUser): PublicUser {
 export class ServerState {
   readonly collector: CollectorEntry[] = [];
   readonly errors: unknown[] = [];
+  /** While set, every back-end service drops its requests unanswered, as an unreachable back end would. */
+  outage = false;
   private readonly sessions = new Map<string, string>();
   private readonly accessTokens = new Map<string, AccessToken>();
   private readonly refreshTokens = new Map<string, string>();
@@ -49,6 +51,7 @@ export class ServerState {
     }
     this.collector.length = 0;
     this.errors.length = 0;
+    this.outage = false;
   }
 
   /** The job number of the user whose current session is `passport`, if any. */

@@ -7,7 +7,7 @@ interface LoginBody {
   password?: unknown;
 }
 
-/** The test API under /__host/: sign-in, expiry of sessions and tokens, reset, and what was received. */
+/** The test API under /__host/: sign-in, expiry of sessions and tokens, a back-end outage, reset, and what was received. */
 export const hostApiRoutes: FastifyPluginAsync<{ state: ServerState }> = async (app, { state }) => {
   app.post<{ Body: LoginBody | undefined }>('/__host/login', async (request, reply) => {
     const { jobNumber, password } = request.body ?? {};
@@ -23,6 +23,17 @@ export const hostApiRoutes: FastifyPluginAsync<{ state: ServerState }> = async (
 
   app.post('/__host/tokens/expire', async (_request, reply) => {
     state.expireAccessTokens();
+    return reply.code(204).send();
+  });
+
+  // The package files stay served; only the back-end services stop answering.
+  app.post('/__host/outage', async (_request, reply) => {
+    state.outage = true;
+    return reply.code(204).send();
+  });
+
+  app.delete('/__host/outage', async (_request, reply) => {
+    state.outage = false;
     return reply.code(204).send();
   });
 

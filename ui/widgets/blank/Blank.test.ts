@@ -47,4 +47,14 @@ describe('Blank', () => {
     const wrapper = mount(Blank, { props: { type: 'nodata', imageSize: 120 } });
     expect(wrapper.find('.van-empty__image').attributes('style')).toContain('width: 120px');
   });
+
+  it('offers a retry only to a parent that listens for it, and emits it on each tap', async () => {
+    expect(mount(Blank, { props: { type: 'neterror' } }).find('button').exists()).toBe(false);
+    const wrapper = mount(Blank, { props: { type: 'neterror', onRetry: () => undefined } });
+    const button = wrapper.find('button');
+    expect(button.text()).toBe('重新加载');
+    await button.trigger('click');
+    await button.trigger('click');
+    expect(wrapper.emitted('retry')).toHaveLength(2);
+  });
 });

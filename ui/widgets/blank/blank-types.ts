@@ -7,6 +7,9 @@ import nopower from './images/nopower.svg';
 import undercarriage from './images/undercarriage.svg';
 import dealall from './images/dealall.svg';
 
+/** The button of a failure state that runs the failed load again. */
+export const RETRY_TEXT = '重新加载';
+
 export interface BlankLook {
   image: string;
   text: string;
