@@ -111,3 +111,12 @@ export async function verify(frame: Frame): Promise<void> {
   );
   if (Number(result.code) !== 0) throw new Error(`system.verify answered ${JSON.stringify(result)}`);
 }
+
+/**
+ * Makes the sample back-end drop every service request unanswered (the
+ * package files stay served), or answer again; a reset ends it too.
+ */
+export async function setBackEndDown(stack: Stack, down: boolean): Promise<void> {
+  const response = await fetch(`${stack.address}/__host/outage`, { method: down ? 'POST' : 'DELETE' });
+  if (!response.ok) throw new Error(`outage switch answered ${response.status}`);
+}

@@ -10,6 +10,8 @@ export interface PanelState {
   list: TaskRecord[];
   pagination: { pageNo: number; pageSize: number };
   dataState: { loaded: boolean; allLoaded: boolean; isPullUp: boolean };
+  /** The last first page failed: the panel shows the failure state with a retry, never an empty list's state. */
+  failed: boolean;
   total: number;
   searchMode: boolean;
   resultTotal: number;
@@ -35,6 +37,7 @@ export function createPanelState(type: ListType): PanelState {
     list: [],
     pagination: { pageNo: 1, pageSize: pageSizeOf(type) },
     dataState: { loaded: false, allLoaded: false, isPullUp: false },
+    failed: false,
     total: 0,
     searchMode: false,
     resultTotal: 0,
@@ -131,8 +134,12 @@ export function createTaskLoader(state: PanelState, deps: TaskLoaderDependencies
       return 'applied';
     } catch {
       if (ticket !== latest) return 'stale';
-      state.list = [];
-      state.dataState.loaded = true;
+      // A failed later page keeps the rows and the page number, so the next pull-up asks for the same page again.
+      if (options.cleanData) {
+        state.list = [];
+        state.dataState.loaded = true;
+        state.failed = true;
+      }
       deps.toast(LIST_FAILED);
       return 'failed';
     } finally {
@@ -147,6 +154,7 @@ export function createTaskLoader(state: PanelState, deps: TaskLoaderDependencies
     if (options.cleanData) {
       state.list = rows;
       state.dataState.loaded = true;
+      state.failed = false;
     } else {
       state.list = [...state.list, ...rows];
     }

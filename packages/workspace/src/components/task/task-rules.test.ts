@@ -49,10 +49,16 @@ function rows(count: number, from = 0): TaskRecord[] {
   return Array.from({ length: count }, (_, at) => ({ id: `t${from + at}` }));
 }
 
+interface Pending {
+  query: Record<string, unknown>;
+  answer(reply: { result?: number; data?: TaskListReply }): void;
+  fail(): void;
+}
+
 /** A panel over a service whose replies the test hands out in any order. */
 function panel(type: ListType) {
   const state = createPanelState(type);
-  const pending: Array<{ query: Record<string, unknown>; answer(reply: { result?: number; data?: TaskListReply }): void; fail(): void }> = [];
+  const pending: Pending[] = [];
   const deps = {
     type,
     fetch: vi.fn(
@@ -85,15 +91,35 @@ describe('task loader', () => {
     expect([state.list.length, state.dataState.allLoaded]).toEqual([12, true]);
   });
 
-  it('empties the list with its own toast when a reply has no list', async () => {
+  it.each([
+    ['a reply without a list', (answer: Pending) => answer.answer({ result: 1 })],
+    ['a rejected request', (answer: Pending) => answer.fail()],
+  ])('marks the first page failed, not empty, after %s, with its own toast, until a first page comes', async (_label, settle) => {
     const { state, deps, pending, loader } = panel('copy');
     state.list = rows(3);
     const load = loader.load({ cleanData: true });
-    pending[0].answer({ result: 1 });
+    settle(pending[0]);
     await expect(load).resolves.toBe('failed');
-    expect(state.list).toEqual([]);
-    expect(state.dataState.loaded).toBe(true);
+    expect([state.list, state.dataState.loaded, state.failed]).toEqual([[], true, true]);
     expect(deps.toast).toHaveBeenCalledWith(LIST_FAILED);
+    const retry = loader.load({ cleanData: true });
+    pending[1].answer({ result: 1, data: { list: [] } });
+    await retry;
+    expect(state.failed).toBe(false);
+  });
+
+  it('keeps the rows and asks the same page again after a failed pull-up', async () => {
+    const { state, deps, pending, loader } = panel('done');
+    const first = loader.load({ cleanData: true });
+    pending[0].answer({ result: 1, data: { list: rows(10) } });
+    await first;
+    const pullUp = loader.load();
+    pending[1].fail();
+    await expect(pullUp).resolves.toBe('failed');
+    expect([state.list.length, state.failed, state.pagination.pageNo]).toEqual([10, false, 2]);
+    expect(deps.toast).toHaveBeenCalledWith(LIST_FAILED);
+    void loader.load();
+    expect(pending[2].query).toMatchObject({ page: 2 });
   });
 
   it('applies only the latest of two overlapping loads, so the next page is asked once', async () => {

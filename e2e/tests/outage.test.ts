@@ -1,0 +1,82 @@
+// Every first screen and first page of a list, opened while the back end
+// answers nothing: each must say that loading failed (never that the list is
+// empty, done or forbidden) and come back to its normal state after one
+// retry once the back end answers again, without reopening the web view.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { openShell, openWebView, setBackEndDown, startStack, type Stack } from '../harness';
+
+const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
+
+/** What a list says when it has nothing, when it is at its end, or when the user lacks a right. */
+const NOT_A_FAILURE = [
+  '厉害！你已全部处理完成',
+  '暂无已办记录',
+  '暂无抄送记录',
+  '暂无申请记录',
+  '暂无结果',
+  '暂无数据',
+  '已全部加载',
+  '已经到底了',
+  '没有更多了',
+  '搜索无结果',
+  '请联系管理员开通个人首页权限',
+];
+
+let stack: Stack;
+let shell: Page | undefined;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+afterEach(async () => {
+  await shell?.close();
+  shell = undefined;
+  await setBackEndDown(stack, false);
+});
+
+async function openDown(path: string): Promise<Frame> {
+  shell = await openShell(stack);
+  await setBackEndDown(stack, true);
+  return openWebView(shell, path);
+}
+
+/** The failure state inside `scope`, once shown, with none of the other states' texts beside it. */
+async function failureIn(scope: Locator): Promise<Locator> {
+  const failure = scope.locator('.orv-blank', { hasText: '网络异常' });
+  await failure.waitFor();
+  const text = await scope.innerText();
+  for (const other of NOT_A_FAILURE) expect(text).not.toContain(other);
+  return failure;
+}
+
+/** Lets the back end answer and taps the failure state's retry. */
+async function retry(failure: Locator): Promise<void> {
+  await setBackEndDown(stack, false);
+  await failure.getByRole('button', { name: '重新加载' }).click();
+}
+
+describe('workspace', () => {
+  const panel = (frame: Frame, at: number) => frame.locator('.van-swipe-item').nth(at);
+
+  it('shows each task panel failed, then its rows after a retry', async () => {
+    const frame = await openDown(WORKSPACE);
+    const tabs = ['我的待办', '我的已办', '抄送我的', '我的申请'];
+    const failures: Locator[] = [];
+    for (const [at, title] of tabs.entries()) {
+      await frame.locator('.van-tab', { hasText: title }).click();
+      failures.push(await failureIn(panel(frame, at)));
+    }
+    for (const [at, title] of tabs.entries()) {
+      await frame.locator('.van-tab', { hasText: title }).click();
+      await retry(failures[at]);
+      await panel(frame, at).locator('.ws-task-row').first().waitFor();
+      expect(await panel(frame, at).locator('.orv-blank').count()).toBe(0);
+    }
+  });
+});
