@@ -7,6 +7,8 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { openShell, openWebView, setBackEndDown, startStack, type Stack } from '../harness';
 
 const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
+const FORUM = '/kiln/h5/de-dev-idoziz/index.html';
+const WAIT = { timeout: 30_000 };
 
 /** What a list says when it has nothing, when it is at its end, or when the user lacks a right. */
 const NOT_A_FAILURE = [
@@ -21,6 +23,8 @@ const NOT_A_FAILURE = [
   '没有更多了',
   '搜索无结果',
   '请联系管理员开通个人首页权限',
+  '一条内容也没有',
+  '暂无话题',
 ];
 
 let stack: Stack;
@@ -49,7 +53,7 @@ async function openDown(path: string): Promise<Frame> {
 /** The failure state inside `scope`, once shown, with none of the other states' texts beside it. */
 async function failureIn(scope: Locator): Promise<Locator> {
   const failure = scope.locator('.orv-blank', { hasText: '网络异常' });
-  await failure.waitFor();
+  await failure.waitFor(WAIT);
   const text = await scope.innerText();
   for (const other of NOT_A_FAILURE) expect(text).not.toContain(other);
   return failure;
@@ -78,5 +82,27 @@ describe('workspace', () => {
       await panel(frame, at).locator('.ws-task-row').first().waitFor();
       expect(await panel(frame, at).locator('.orv-blank').count()).toBe(0);
     }
+  });
+});
+
+describe('forum', () => {
+  it.each([
+    ['home feed', '/home', '.topic-card'],
+    ['board home', `/board/home?firstBoardId=11&firstBoardName=${encodeURIComponent('快运事业部')}`, '.topic-card'],
+    ['board detail', '/board/detail?id=111', '.topic-card'],
+    ['theme detail', '/theme/detail?id=301', '.topic-card'],
+    ['theme square', '/theme/list', '.theme-item'],
+    ['hot themes', '/theme', '.hot-theme'],
+    ['own posts', '/user-center?tab=publish', '.topic-card'],
+    ['messages', '/user-center?tab=relate', '.related-item'],
+    ['comments', '/user-center?tab=comment', '.topic-card, .orv-blank-empty'],
+    ['likes', '/user-center?tab=like', '.topic-card, .orv-blank-empty'],
+    ['drafts', '/user-center?tab=draft', '.centre-draft, .orv-blank-empty'],
+  ])('shows the %s failed, then its normal screen after a retry', async (_name, route, normal) => {
+    const frame = await openDown(`${FORUM}#${route}`);
+    const failure = await failureIn(frame.locator('body'));
+    await retry(failure);
+    await frame.locator(normal).first().waitFor(WAIT);
+    expect(await frame.locator('.orv-blank', { hasText: '网络异常' }).count()).toBe(0);
   });
 });

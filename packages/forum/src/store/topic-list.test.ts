@@ -72,16 +72,28 @@ describe('topic lists', () => {
     expect(commented.oaBbsCommentDTOs).toHaveLength(3);
   });
 
-  it('leaves an empty, finished list after a failed first page and keeps the rows after a failed later one', async () => {
+  it('marks a failed first page failed, not finished, asks it again next, and keeps the rows after a failed later one', async () => {
     let fail = true;
-    const { store, list } = listStore({ searchTopic: async () => (fail ? Promise.reject(new Error('500')) : page(rows(20))) });
+    const { api, store, list } = listStore({ searchTopic: async () => (fail ? Promise.reject(new Error('500')) : page(rows(20))) });
     await expect(store.dispatch('topicList/getList', { types: 'topic' })).rejects.toThrow('failed');
-    expect(list('topic')).toEqual({ page: 1, done: true, list: [] });
+    expect(list('topic')).toMatchObject({ done: false, list: [], failed: true });
+    expect(store.getters['topicList/isFailedList']('topic')).toBe(true);
     fail = false;
-    await store.dispatch('topicList/getList', { types: 'topic', pageNo: 1 });
+    await store.dispatch('topicList/getList', { types: 'topic' });
+    expect(api.searchTopic).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
+    expect(store.getters['topicList/isFailedList']('topic')).toBe(false);
     fail = true;
     await expect(store.dispatch('topicList/getList', { types: 'topic' })).rejects.toThrow('failed');
-    expect(list('topic').list).toHaveLength(20);
+    expect([list('topic').page, list('topic').list.length, store.getters['topicList/isFailedList']('topic')]).toEqual([1, 20, false]);
+  });
+
+  it('clears the failure when the first page comes back empty', async () => {
+    const replies = [Promise.reject(new Error('500')), Promise.resolve(page([]))];
+    replies[0].catch(() => undefined);
+    const { store, list } = listStore({ searchTopic: () => replies.shift()! });
+    await expect(store.dispatch('topicList/getList', { types: 'topic' })).rejects.toThrow('failed');
+    await store.dispatch('topicList/getList', { types: 'topic' });
+    expect(list('topic')).toEqual({ page: 1, done: true, list: [] });
   });
 
   it('gives an empty, unfinished list for a key that holds nothing', () => {
@@ -90,11 +102,11 @@ describe('topic lists', () => {
     expect(store.getters['topicList/isEmptyList']('nothing')).toBe(true);
   });
 
-  it('swallows a failed own-posts page, leaving an empty, finished list', async () => {
-    const { api, store, list } = listStore({ getMyPublish: async () => Promise.reject(new Error('500')) });
+  it('swallows a failed own-posts page, marking the first page failed', async () => {
+    const { api, store } = listStore({ getMyPublish: async () => Promise.reject(new Error('500')) });
     await expect(store.dispatch('topicList/getMyPublishList', { types: 'topic' })).resolves.toBeUndefined();
     expect(api.getMyPublish).toHaveBeenCalledWith({ page: 1, pageSize: 20, myPublish: true });
-    expect(list('topic')).toEqual({ page: 1, done: true, list: [] });
+    expect(store.getters['topicList/isFailedList']('topic')).toBe(true);
   });
 });
 
@@ -112,6 +124,15 @@ describe('messages and drafts', () => {
     expect(list('message')).toMatchObject({ page: 1, done: true });
     await expect(store.dispatch('topicList/getMessagesAbout', { types: 'message' })).rejects.toThrow('down');
     expect(list('message').list).toHaveLength(20);
+  });
+
+  it.each([
+    ['getMessagesAbout', 'message'],
+    ['getDraftList', 'myDraft'],
+  ])('%s hands on a failed first page and marks it failed', async (action, types) => {
+    const { store } = listStore({ getMessagesAbout: async () => Promise.reject(new Error('down')), getDraftList: async () => Promise.reject(new Error('down')) });
+    await expect(store.dispatch(`topicList/${action}`, { types })).rejects.toThrow('down');
+    expect(store.getters['topicList/isFailedList'](types)).toBe(true);
   });
 
   it.each([

@@ -23,6 +23,8 @@ export interface ListState<T = Row> {
   /** No further page to load. */
   done: boolean;
   list: T[];
+  /** The first page failed: the page shows the failure state with a retry, not an empty or finished list. */
+  failed?: boolean;
 }
 
 /** List states by list key; a key holds nothing before its first load and after `clearTopic`. */
@@ -131,6 +133,16 @@ function keepReply(commit: Commit, reply: ListReply, rows: unknown, store: strin
   else commit(reply.page === 1 ? `set${store}` : `append${store}`, { ...reply, processed: rows.map((row) => process(row as never)) });
 }
 
+/** The request's own failure goes on to the caller; a failed first page marks the key failed on the way. */
+async function firstPageGuarded(commit: Commit, key: string, page: number, request: () => Promise<Envelope>): Promise<Envelope> {
+  try {
+    return await request();
+  } catch (error) {
+    if (page === 1) commit('setFailed', key);
+    throw error;
+  }
+}
+
 interface Processed extends ListReply {
   processed: Row[];
 }
@@ -141,6 +153,7 @@ export function createTopicListModule(api: TopicListApi): Module<TopicListState,
     state: () => ({}),
     getters: {
       isEmptyList: (state) => (key: string) => !state[key]?.list.length,
+      isFailedList: (state) => (key: string) => Boolean(state[key]?.failed),
       getListById: (state) => (key: string) => state[key] ?? { list: [], done: false },
     },
     mutations: {
@@ -152,10 +165,14 @@ export function createTopicListModule(api: TopicListApi): Module<TopicListState,
       appendDraft: (state, reply: Processed) => keep(state, reply, reply.processed),
       endList(state, { types, page }: ListReply) {
         const kept = state[types];
-        state[types] = kept ? { ...kept, done: true } : { page, done: true, list: [] };
+        state[types] = kept && !kept.failed ? { ...kept, done: true } : { page, done: true, list: [] };
       },
       setNone(state, key: string) {
         state[key] = { ...state[key], page: 1, done: true, list: [] };
+      },
+      // Page 0, not done: the next load of the key asks for the first page again.
+      setFailed(state, key: string) {
+        state[key] = { page: 0, done: false, list: [], failed: true };
       },
       toogleStateLike(state, { types, status, index, userName, userId, nickName }: LikeChange) {
         const current = state[listKey(types)];
@@ -193,7 +210,7 @@ export function createTopicListModule(api: TopicListApi): Module<TopicListState,
           keepReply(commit, reply, reply.rows, 'List', withPictures as (row: never) => Row);
           return reply;
         } catch {
-          if (page === 1) commit('setNone', types);
+          if (page === 1) commit('setFailed', types);
           throw new Error('failed');
         }
       },
@@ -201,7 +218,7 @@ export function createTopicListModule(api: TopicListApi): Module<TopicListState,
       async getMessagesAbout({ commit, state }, query: ListQuery = {}) {
         const types = listKey(query.types);
         const page = nextPage(state, types);
-        const envelope = await api.getMessagesAbout({ page, pageSize: PAGE_SIZE });
+        const envelope = await firstPageGuarded(commit, types, page, () => api.getMessagesAbout({ page, pageSize: PAGE_SIZE }));
         const reply: ListReply = { ...envelope, types, page, done: isLastPage(envelope.messages) };
         keepReply(commit, reply, reply.messages, 'Message');
         return reply;
@@ -209,7 +226,7 @@ export function createTopicListModule(api: TopicListApi): Module<TopicListState,
 
       async getDraftList({ commit, state }, { types = '', pageNum }: ListQuery & { pageNum?: number } = {}) {
         const page = pageNum ?? nextPage(state, types);
-        const envelope = await api.getDraftList({ page, pageSize: PAGE_SIZE });
+        const envelope = await firstPageGuarded(commit, types, page, () => api.getDraftList({ page, pageSize: PAGE_SIZE }));
         const rows = Array.isArray(envelope.rows) ? envelope.rows : [];
         // The drafts page and the user centre's draft tab keep drafts under different keys; either being complete ends the list.
         const completes = (key: string): boolean => {
@@ -230,7 +247,7 @@ export function createTopicListModule(api: TopicListApi): Module<TopicListState,
           keepReply(commit, reply, reply.rows, 'List', withPictures as (row: never) => Row);
           return reply;
         } catch {
-          if (page === 1) commit('setNone', types);
+          if (page === 1) commit('setFailed', types);
           return undefined;
         }
       },

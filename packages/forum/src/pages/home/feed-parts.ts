@@ -6,6 +6,4 @@ export { default as Scroll } from '../../common/widgets/Scroll.vue';
 export { default as TopicList } from '../../common/topic-list/TopicList.vue';
 export { default as FunctionList } from '../../common/widgets/FunctionList.vue';
 export { default as ThemeList } from '../../common/widgets/ThemeList.vue';
-export { default as LoadingDown } from '../../common/widgets/LoadingDown.vue';
-export { default as NoContent } from '../../common/widgets/NoContent.vue';
-export { default as Spinner } from '../../common/widgets/Spinner.vue';
+export { default as ListFooter } from '../../common/widgets/ListFooter.vue';
