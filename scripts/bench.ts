@@ -1,7 +1,8 @@
 // Prints a performance report (not a test): bridge round trips through the
-// emulator, the request layer against a bare fetch, the script a page pays for
-// one widget or one client module beside the whole library, and the gzip size
-// of every built script.
+// emulator, the request layer against a bare fetch, each package's first
+// screen beside a bare Vue + Vant + router page, the long lists flicked and
+// ticked, the script a page pays for one widget or one client module beside
+// the whole library, and the gzip size of every built script.
 import { readdir, readFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,8 +11,9 @@ import { chromium } from 'playwright-core';
 import { createServer } from '@orv/host/server';
 import { benchBatchList } from '../e2e/bench/batch-list.ts';
 import { benchBridgeRoundTrip } from '../e2e/bench/bridge-roundtrip.ts';
-import { benchFirstScreen, type FirstScreen } from '../e2e/bench/first-screen.ts';
-import { benchFeedFirstScreen, benchFeedScroll, FIRST_CARD } from '../e2e/bench/home-feed.ts';
+import { BARE_PAGE, benchFirstScreen, CPU_SLOWDOWN, LOADS, scriptsBeforeFirstContent, type FirstScreen } from '../e2e/bench/first-screen.ts';
+import { LONG_TASK_MS } from '../e2e/bench/gestures.ts';
+import { benchFeedScroll } from '../e2e/bench/home-feed.ts';
 import { benchServerAjax } from '../e2e/bench/server-ajax.ts';
 import { benchTracking } from '../e2e/bench/tracking.ts';
 
@@ -29,29 +31,44 @@ async function builtScripts(dir: string): Promise<string[]> {
   return found.sort();
 }
 
-// Each package's first screen, with the element that counts as its first content.
+// Each package's first screen, with the elements that count as its first content and its first real content.
 const FIRST_SCREENS: readonly FirstScreen[] = [
-  { name: 'orv-home', route: '#/home', firstContent: '.home-main', element: 'the root `.home-main` with the home skeleton' },
+  {
+    name: 'orv-home',
+    route: '#/home',
+    firstContent: '.home-main',
+    firstRealContent: '.feed-card',
+    element: 'the root `.home-main` with the home skeleton',
+    realElement: 'the first article card',
+  },
   {
     name: 'crm-home',
     route: '#/home',
     firstContent: '.ibex-home .sales-card',
+    firstRealContent: '.ibex-home .sales-card',
     element: 'the first report panel `.sales-card`',
-    inShell: true,
+    realElement: 'the same',
   },
-  // Until the feed exists, its placeholder is the first routed page, shown once the host has named the user.
-  { name: 'de-dev-idoziz', route: '#/home', firstContent: '.forum-news .topic-card, .forum-news-skeleton', element: 'the home feed (its first cards, or its skeleton) after bridge, user and mount', inShell: true },
+  {
+    name: 'de-dev-idoziz',
+    route: '#/home',
+    firstContent: '.forum-news .topic-card, .forum-news-skeleton',
+    firstRealContent: '.forum-news .topic-card',
+    element: 'the home feed\'s skeleton or first card',
+    realElement: 'the first topic card',
+  },
   {
     name: 'workspace-mobile',
     route: '#/',
     firstContent: '.ws-centre .ws-task-row',
+    firstRealContent: '.ws-centre .ws-task-row',
     element: 'the first to-do rows of the process centre',
-    inShell: true,
+    realElement: 'the same',
   },
 ];
 
-const FIRST_SCREEN_BUDGET_MS = 1000;
-const FIRST_SCREEN_SCRIPT_BUDGET_KIB = 90;
+// On a quiet machine; the ratios to the bare page hold on a busy one too.
+const BUDGET = { firstContentMs: 1000, firstContentRatio: 2.5, firstRealContentRatio: 5, scriptKiB: 90 };
 
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
@@ -92,21 +109,33 @@ async function main(): Promise<void> {
       `Track.tracking of a tap: median ${tracking.tapMedianMs.toFixed(3)} ms from call to beacon, median beacon address ${tracking.beaconMedianLength} characters`,
     );
 
-    console.log(`\nfirst screens (4x CPU slowdown, median of 10 loads; budgets ${FIRST_SCREEN_BUDGET_MS} ms and ${FIRST_SCREEN_SCRIPT_BUDGET_KIB} KiB of script gzip):`);
+    const load = (await readFile('/proc/loadavg', 'utf8').catch(() => 'unknown')).split(' ').slice(0, 3).join(' ');
+    console.log(
+      `\nfirst screens in the shell (${CPU_SLOWDOWN}x CPU slowdown, medians of ${LOADS} loads, each followed by one of the bare page; load average ${load})`,
+    );
+    console.log(
+      `budgets: first content <= ${BUDGET.firstContentRatio} x the bare page and <= ${BUDGET.firstContentMs} ms on a quiet machine, first real content <= ${BUDGET.firstRealContentRatio} x, scripts run before first content <= ${BUDGET.scriptKiB} KiB gzip`,
+    );
+    const bareScripts = await scriptsBeforeFirstContent(browser, address, BARE_PAGE);
+    console.log(`  bare page (${BARE_PAGE.element}): scripts ${kib(bareScripts.runGzipBytes)} gzip in ${bareScripts.runFiles} file(s)`);
     for (const screen of FIRST_SCREENS) {
-      const result = await benchFirstScreen(browser, address, distDir, screen);
+      const result = await benchFirstScreen(browser, address, screen);
+      const ratio = (ms: number, bareMs: number) => `${ms.toFixed(0)} ms (${(ms / bareMs).toFixed(1)} x the bare page's ${bareMs.toFixed(0)} ms)`;
+      console.log(`  ${screen.name}${screen.route}`);
+      console.log(`    first content, ${screen.element}: ${ratio(result.firstContentMs, result.bare.firstContentMs)}`);
+      console.log(`    first real content, ${screen.realElement}: ${ratio(result.firstRealContentMs, result.bare.firstRealContentMs)}`);
       console.log(
-        `  ${screen.name}${screen.route}: ${screen.element} drawn after ${result.medianMs.toFixed(0)} ms; scripts ${kib(result.scriptGzipBytes)} gzip in ${result.scripts.length} file(s)`,
+        `    scripts before first content: ${kib(result.runGzipBytes)} gzip run in ${result.runFiles} file(s), ${kib(result.fetchedGzipBytes)} fetched in ${result.fetchedFiles}`,
       );
     }
 
-    const feed = await benchFeedFirstScreen(browser, address);
-    console.log(
-      `  orv-home feed in the shell: first article card (${FIRST_CARD}) drawn after ${feed.cachedMs.toFixed(0)} ms with the cached aggregate, ${feed.uncachedMs.toFixed(0)} ms without`,
-    );
+    console.log(`\nlong lists in the shell (${CPU_SLOWDOWN}x CPU slowdown; budgets: no task over ${LONG_TASK_MS} ms, a flick costs the same at any length)`);
     const scroll = await benchFeedScroll(browser, address);
     console.log(
-      `  orv-home feed pulled up to its cap (${scroll.rows} articles, 4x CPU slowdown): longest task ${scroll.longestTaskMs.toFixed(0)} ms, ${scroll.tasksOver50Ms} task(s) over 50 ms`,
+      `  orv-home feed pulled up to its cap (${scroll.rows} articles): longest task ${scroll.longestTaskMs.toFixed(0)} ms, ${scroll.tasksOver50Ms} task(s) over ${LONG_TASK_MS} ms`,
+    );
+    console.log(
+      `  orv-home feed, main-thread time of a flick: ${scroll.flickAtFirstPageMs.toFixed(0)} ms at ${scroll.firstPageRows} articles, ${scroll.flickAtCapMs.toFixed(0)} ms at ${scroll.rows}`,
     );
     const batch = await benchBatchList(browser, address);
     for (const [what, tasks] of [
@@ -114,9 +143,10 @@ async function main(): Promise<void> {
       ['all ticked and unticked by "全选"', batch.selectAll],
     ] as const) {
       console.log(
-        `  workspace-mobile batch list of ${batch.rows} to-dos ${what} (4x CPU slowdown): longest task ${tasks.longestTaskMs.toFixed(0)} ms, ${tasks.tasksOver50Ms} task(s) over 50 ms`,
+        `  workspace-mobile batch list of ${batch.rows} to-dos ${what}: longest task ${tasks.longestTaskMs.toFixed(0)} ms, ${tasks.tasksOver50Ms} task(s) over ${LONG_TASK_MS} ms`,
       );
     }
+    console.log(`  workspace-mobile batch list, main-thread time of a flick: ${batch.flickMs.toFixed(0)} ms at ${batch.rows} to-dos`);
   } finally {
     await browser.close();
     await server.close();

@@ -1,49 +1,51 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { DevToolsView, openQuietShell, openWebViewOutside } from './devtools-view.ts';
 
-/** A package's first screen: its page, the route it opens on, and the element that marks its first content. */
+/** A package's first screen: its page, the route it opens on, and the elements that mark its first and its first real content. */
 export interface FirstScreen {
   name: string;
   route: string;
-  /** Selector of the first content drawn. */
+  /** Selector of the first content drawn (a skeleton counts). */
   firstContent: string;
-  /** What that element is, for the report. */
+  /** Selector of the first content made of the back end's data. */
+  firstRealContent: string;
+  /** What those elements are, for the report. */
   element: string;
-  /** Open the page in a web view of the shell, for a package whose first content waits for the host's user. */
-  inShell?: boolean;
+  realElement: string;
 }
 
-interface ShellHost {
-  __HOST__: { openWebView(url: string): { id: string }; update(settings: { homeDialogs: string[] }): void };
+/** The baseline page, opened the same way in the same run. */
+export const BARE_PAGE: FirstScreen = {
+  name: 'bare',
+  route: '#/',
+  firstContent: '.bare-content',
+  firstRealContent: '.bare-content',
+  element: 'Vue 3 + Vant + router',
+  realElement: 'the same',
+};
+
+export const LOADS = 9;
+export const CPU_SLOWDOWN = 4;
+
+export interface LoadFigures {
+  firstContentMs: number;
+  firstRealContentMs: number;
 }
 
-/** The frame the package runs in: the page itself, or a web view of the shell with the emulated host. */
-async function openPackage(page: Page, url: string, inShell: boolean): Promise<Page | Frame> {
-  if (!inShell) {
-    await page.goto(url, { waitUntil: 'commit' });
-    return page;
-  }
-  await page.goto(`${new URL(url).origin}/shell/`);
-  await page.waitForFunction(() => '__HOST__' in window);
-  // Without the shell's sample pop-ups, which open their own home pages over the one measured.
-  await page.evaluate(() => (window as unknown as ShellHost).__HOST__.update({ homeDialogs: [] }));
-  const path = url.slice(new URL(url).origin.length);
-  const id = await page.evaluate((opened) => (window as unknown as ShellHost).__HOST__.openWebView(opened).id, path);
-  const frame = await (await page.waitForSelector(`iframe[data-web-view="${id}"]`, { state: 'attached' })).contentFrame();
-  if (!frame) throw new Error(`the web view of ${path} has no frame`);
-  return frame;
+export interface ScriptFigures {
+  /** gzip bytes of the scripts that had run when the first content was drawn. */
+  runGzipBytes: number;
+  runFiles: number;
+  /** gzip bytes of every script fetched by then (preloads that had not run yet too). */
+  fetchedGzipBytes: number;
+  fetchedFiles: number;
 }
 
-export interface FirstScreenResult {
-  medianMs: number;
-  scriptGzipBytes: number;
-  scripts: string[];
+export interface FirstScreenResult extends LoadFigures, ScriptFigures {
+  /** The bare page's medians, measured alternately with this package's loads. */
+  bare: LoadFigures;
 }
-
-const LOADS = 10;
-const CPU_SLOWDOWN = 4;
 
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -51,38 +53,86 @@ function median(samples: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/**
- * Median time from navigation to the first content of a package (the first
- * animation frame in which the element exists), over 10 loads of a fresh
- * page with 4× CPU slowdown, and the gzip size of the package scripts those
- * loads fetched before their first content.
- */
-export async function benchFirstScreen(browser: Browser, address: string, distDir: string, screen: FirstScreen): Promise<FirstScreenResult> {
-  const folder = `/kiln/h5/${screen.name}/`;
-  const samples: number[] = [];
-  const scripts = new Set<string>();
-  for (let load = 0; load < LOADS; load += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // Only what the first screen needed: chunks loaded after it (idle prefetches, lazy libraries) do not count.
-    let drawn = false;
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname;
-      if (!drawn && response.request().resourceType() === 'script' && path.startsWith(folder)) scripts.add(path);
-    });
-    const target = await openPackage(page, `${address}${folder}index.html${screen.route}`, screen.inShell === true);
-    // performance.now() counts from the navigation of the package's own document.
-    const drawnAt = await target.waitForFunction((selector) => (document.querySelector(selector) ? performance.now() : false), screen.firstContent, {
-      polling: 'raf',
-      timeout: 30_000,
-    });
-    drawn = true;
-    samples.push((await drawnAt.jsonValue()) as number);
-    await context.close();
+function pagePath(screen: FirstScreen): string {
+  return screen === BARE_PAGE ? `/fixtures/bare/index.html${screen.route}` : `/kiln/h5/${screen.name}/index.html${screen.route}`;
+}
+
+/** A fresh shell at 4× CPU slowdown, in a context of its own (no cache, no storage from an earlier load). */
+async function slowShell(browser: Browser, address: string): Promise<{ page: Page; view: DevToolsView }> {
+  const page = await (await browser.newContext()).newPage();
+  const view = await openQuietShell(page, address);
+  await view.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, view };
+}
+
+async function loadOnce(browser: Browser, address: string, screen: FirstScreen): Promise<LoadFigures> {
+  const { page, view } = await slowShell(browser, address);
+  try {
+    const context = await openWebViewOutside(view, pagePath(screen));
+    const firstContentMs = await view.drawnAt(screen.firstContent, context);
+    const firstRealContentMs = screen.firstRealContent === screen.firstContent ? firstContentMs : await view.drawnAt(screen.firstRealContent, context);
+    return { firstContentMs, firstRealContentMs };
+  } finally {
+    await page.context().close();
   }
-  let scriptGzipBytes = 0;
-  for (const path of scripts) scriptGzipBytes += gzipSync(await readFile(join(distDir, path))).length;
-  return { medianMs: median(samples), scriptGzipBytes, scripts: [...scripts].sort() };
+}
+
+interface CoveredScript {
+  url: string;
+  functions: Array<{ ranges: Array<{ count: number }> }>;
+}
+
+/**
+ * One more load, with script coverage on, for what the first content cost in
+ * script: the scripts of the web view whose top level had run when it was
+ * drawn, and every script it had fetched by then. Coverage slows the page,
+ * so this load is not timed.
+ */
+export async function scriptsBeforeFirstContent(browser: Browser, address: string, screen: FirstScreen): Promise<ScriptFigures> {
+  const { page, view } = await slowShell(browser, address);
+  try {
+    const bodies = new Map<string, Promise<Buffer | undefined>>();
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script' && response.frame() !== page.mainFrame()) bodies.set(response.url(), response.body().catch(() => undefined));
+    });
+    await view.cdp.send('Profiler.enable');
+    await view.cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    const context = await openWebViewOutside(view, pagePath(screen));
+    await view.drawnAt(screen.firstContent, context);
+    const { result } = (await view.cdp.send('Profiler.takePreciseCoverage')) as { result: CoveredScript[] };
+    const fetched = [...bodies.keys()];
+    const ran = new Set(result.filter((script) => (script.functions[0]?.ranges[0]?.count ?? 0) > 0).map((script) => script.url));
+    const gzip = async (urls: string[]) => {
+      let total = 0;
+      for (const url of urls) {
+        const body = await bodies.get(url);
+        if (body) total += gzipSync(body).length;
+      }
+      return total;
+    };
+    const run = fetched.filter((url) => ran.has(url));
+    return { runGzipBytes: await gzip(run), runFiles: run.length, fetchedGzipBytes: await gzip(fetched), fetchedFiles: fetched.length };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * Median times from the web view's navigation to the package's first content
+ * and first real content over 9 loads in the shell at 4× CPU slowdown, each
+ * load followed by one of the bare page, and the scripts run and fetched
+ * before the first content.
+ */
+export async function benchFirstScreen(browser: Browser, address: string, screen: FirstScreen): Promise<FirstScreenResult> {
+  const own: LoadFigures[] = [];
+  const bare: LoadFigures[] = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    own.push(await loadOnce(browser, address, screen));
+    bare.push(await loadOnce(browser, address, BARE_PAGE));
+  }
+  const medians = (loads: LoadFigures[]): LoadFigures => ({
+    firstContentMs: median(loads.map((load) => load.firstContentMs)),
+    firstRealContentMs: median(loads.map((load) => load.firstRealContentMs)),
+  });
+  return { ...medians(own), bare: medians(bare), ...(await scriptsBeforeFirstContent(browser, address, screen)) };
 }
