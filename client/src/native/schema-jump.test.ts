@@ -21,7 +21,25 @@ describe('schemaJump', () => {
     expect(frameSources()).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)'])('refuses the script URL %j', (url) => {
+  it.each(['zel-crm://view/usersetting', 'zel://user/login', 'https://oa.example/a?b=1', 'HTTP://oa.example/'])('opens the host scheme or web URL %j', (url) => {
+    createNative().schemaJump(url);
+    expect(frameSources()).toEqual([url]);
+    vi.runAllTimers();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'blob:https://oa.example/5f0c',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
+    'ios-call://close/',
+    '//evil.example/',
+    '',
+    'not a url',
+  ])('refuses the URL %j', (url) => {
     const onError = vi.fn();
     EMA.bind('lib.native.error', onError);
     createNative().schemaJump(url);
