@@ -8,7 +8,7 @@ function rendered(html: string): HTMLElement {
   return box;
 }
 
-const escaping = createSanitizer({ allowList: { p: [], a: ['href'], img: ['src'] } });
+const escaping = createSanitizer({ allowList: { p: [], a: ['href'], img: ['src'], video: ['poster'] } });
 const stripping = createSanitizer({
   allowList: { p: ['class'], vote: ['class'] },
   keepDataAttributes: true,
@@ -29,6 +29,9 @@ describe('createSanitizer', () => {
     ['a relative picture', '<img src="/pics/a.png">', '<img src="/pics/a.png">'],
     ['a picture data address', '<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
     ['a script data address', '<img src="data:text/html;base64,AAAA">', '<img src>'],
+    ['a video poster picture', '<video poster="https://img.example/p.jpg"></video>', '<video poster="https://img.example/p.jpg"></video>'],
+    ['a scripting video poster', '<video poster="javascript:go()"></video>', '<video poster></video>'],
+    ['a script data video poster', '<video poster="data:text/html;base64,AAAA"></video>', '<video poster></video>'],
   ])('escaping form keeps only what is safe: %s', (_case, input, expected) => {
     expect(escaping(input)).toBe(expected);
   });

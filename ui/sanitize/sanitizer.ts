@@ -1,4 +1,4 @@
-import { FilterXSS, escapeAttrValue } from 'xss';
+import { FilterXSS, escapeAttrValue, safeAttrValue } from 'xss';
 
 /** Tags that pass, each with the attributes it keeps. */
 export type AllowList = Readonly<Record<string, readonly string[]>>;
@@ -24,10 +24,13 @@ export type Sanitizer = (html: unknown) => string;
 
 const DATA_ATTRIBUTE = /^data-[\w-]+$/;
 
+/** The library checks the addresses of `href` and `src` only; a video's poster is loaded as a picture is. */
+const safeAddress: typeof safeAttrValue = (tag, name, value, cssFilter) => safeAttrValue(tag, name === 'poster' ? 'src' : name, value, cssFilter);
+
 /**
- * Builds a sanitiser from an allow-list. Addresses in `href` and `src` keep
- * only web, mail, telephone, picture-data and relative forms; event handlers
- * and every attribute not listed are dropped.
+ * Builds a sanitiser from an allow-list. Addresses in `href`, `src` and
+ * `poster` keep only web, mail, telephone, picture-data and relative forms;
+ * event handlers and every attribute not listed are dropped.
  *
  * @example
  * const sanitizeComment = createSanitizer({ allowList: { p: [], a: ['href'] } });
@@ -38,6 +41,7 @@ export function createSanitizer(options: SanitizerOptions): Sanitizer {
   const { allowList, keepDataAttributes = false, unknownTags = 'escape', dropWithContent = [] } = options;
   const filter = new FilterXSS({
     whiteList: Object.fromEntries(Object.entries(allowList).map(([tag, attributes]) => [tag, [...attributes]])),
+    safeAttrValue: safeAddress,
     stripIgnoreTag: unknownTags === 'strip',
     stripIgnoreTagBody: dropWithContent.length > 0 ? [...dropWithContent] : false,
     onIgnoreTagAttr: keepDataAttributes

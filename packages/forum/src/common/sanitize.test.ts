@@ -59,6 +59,11 @@ describe('escapePostHtml', () => {
     expect(video?.querySelector('source')?.getAttribute('type')).toBe('video/mp4');
   });
 
+  it('drops a video poster that is a script address', () => {
+    const video = rendered(escapePostHtml('<video class="ql-video" poster="javascript:steal()" controls></video>')).querySelector('video');
+    expect(video?.getAttribute('poster')).toBe('');
+  });
+
   it('keeps the vote blocks of both editors with their data attributes', () => {
     const vote = box.querySelector('vote.quill-vote');
     expect(vote?.getAttribute('data-id')).toBe('9001');
