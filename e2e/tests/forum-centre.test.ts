@@ -122,8 +122,8 @@ describe('the user centre', { timeout: 120_000 }, () => {
     expect(await frame.locator('.related-item').filter({ hasText: '回复了我的评论' }).count()).toBeGreaterThan(0);
 
     // The hostile comments lie further down: page on until one of their links is shown.
-    const scripted = frame.locator('.related-quote a').filter({ hasText: /^(link|case|entities|tab|data)$/ });
-    await scrollUntil(frame, async () => (await scripted.count()) === 5);
+    const scripted = frame.locator('.related-quote a').filter({ hasText: /^(link|case|entities|tab|data|protocol|backslash)$/ });
+    await scrollUntil(frame, async () => (await scripted.count()) === 7);
     for (const link of await scripted.all()) await tap(link);
     expect(await frame.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
     expect(await frame.evaluate(() => location.hash)).toBe('#/user-center?tab=relate');

@@ -43,10 +43,35 @@ export function courseAddress(address: string, { passport, configHosts, base = w
   return `${beforeHash}${separator}passport=${encodeURIComponent(passport)}${hash}`;
 }
 
-/** Only absolute web addresses open in a web view with the bridge; anything else opens nothing. */
-export function webAddress(address: string): string | undefined {
-  const trimmed = address.trim();
-  return /^https?:\/\//i.test(trimmed) ? trimmed : undefined;
+/**
+ * The one rule for every link that outside text carries (post bodies,
+ * comments, message quotes, theme titles): only an absolute http or https
+ * address, as the URL parser reads it, opens a new web view, since that web
+ * view carries the bridge. Relative, protocol-relative ("//host") and
+ * backslash ("/\host") forms and every other scheme open nothing.
+ */
+export function webAddress(address: string | null | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A tap inside `container` that landed on a link: the link never navigates
+ * this web view, and its web address, if it has one, goes to `open`.
+ * Answers whether the tap was on a link, so the caller skips its own action.
+ */
+export function openTappedLink(event: Event, container: Element, open: (address: string) => void): boolean {
+  const link = event.target instanceof Element ? event.target.closest('a') : null;
+  if (!link || !container.contains(link)) return false;
+  event.preventDefault();
+  const address = webAddress(link.getAttribute('href'));
+  if (address) open(address);
+  return true;
 }
 
 /** A link around exactly one picture: the picture's tap opens the previewer instead. */

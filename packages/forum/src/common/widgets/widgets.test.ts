@@ -97,6 +97,20 @@ describe('ThemeItem and ThemeList', () => {
     expect(card.emitted('clickItem')).toBeUndefined();
   });
 
+  it.each([
+    ['a web link', 'https://news.example/a', ['https://news.example/a']],
+    ['a protocol-relative link', '//evil.example/a', []],
+    ['a backslash link', '/\\evil.example/a', []],
+  ])('takes over %s in a theme title instead of navigating or opening the theme', (_case, href, addresses) => {
+    const jump = vi.spyOn(Native, 'schemaJump').mockImplementation(() => undefined);
+    const card = mountWidget(ThemeItem, { item: { id: 304, themeTitle: `<a href="${href}">看这里</a>` } });
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    card.find('.theme-title a').element.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(jump.mock.calls.map(([url]) => decodeURIComponent(String(url).split('url=')[1]))).toEqual(addresses);
+    expect(card.emitted('clickItem')).toBeUndefined();
+  });
+
   it('shows one theme as a full-width row and two as 288 px cards', () => {
     const one = mountWidget(ThemeList, { list: [{ id: 1 }] });
     expect(one.find('.theme-item').classes()).toContain('list');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RelatedMessage } from '../../api';
-import { attachmentRecord, canReply, openableAddress, replyRequest } from './related-messages';
+import { attachmentRecord, canReply, replyRequest } from './related-messages';
 
 const message = (fields: Partial<RelatedMessage> = {}): RelatedMessage => ({
   id: 'm1',
@@ -41,21 +41,5 @@ describe('answering a message', () => {
     ['an uploaded picture', '<p>看</p> <div class="comment-image-wrap"><img src="https://img.example/a.png" alt=""></div>', { emoji: 0, image: 1, gif: 0 }],
   ])('records %s', (_name, content, record) => {
     expect(attachmentRecord(content)).toEqual(record);
-  });
-});
-
-describe('links inside a message', () => {
-  const base = 'https://static.example/de-dev-idoziz/#/user-center';
-  it.each([
-    ['https://example.org/guide', 'https://example.org/guide'],
-    ['http://example.org/a?b=1', 'http://example.org/a?b=1'],
-    ['/kiln/h5/page.html', 'https://static.example/kiln/h5/page.html'],
-    ['javascript:window.__xss=1', undefined],
-    ['JaVaScRiPt:alert(1)', undefined],
-    ['data:text/html;base64,PHNjcmlwdD4=', undefined],
-    ['zel-crm://view/login?forcelogin=1', undefined],
-    [null, undefined],
-  ])('%s opens %s', (href, opened) => {
-    expect(openableAddress(href, base)).toBe(opened);
   });
 });

@@ -52,18 +52,3 @@ export function attachmentRecord(content: string): { emoji: 0 | 1; image: 0 | 1;
     gif: gif ? 1 : 0,
   };
 }
-
-/**
- * The address a link in a message may open in a new web view: http and
- * https only, since the web view carries the bridge and a script address
- * would run with it.
- */
-export function openableAddress(href: string | null, base: string): string | undefined {
-  if (!href) return undefined;
-  try {
-    const url = new URL(href, base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
