@@ -2,13 +2,13 @@
 // permission list and the sub-menu state, the routes of the page folders, the
 // global filters and the root `Main`, which waits for the host user.
 import './styles/index.css';
+import { markTime } from '@orv/ui/frame';
 import { createPackageApp, createRoutePlugin } from '@orv/ui/scaffold';
 import { showToast } from 'vant';
 import 'vant/es/toast/index.css';
 import { filters } from './frame/filters';
 import { pageTracking } from './frame/page-tracking';
 import { prefetchWhenIdle } from './frame/idle';
-import { markTime } from './frame/time-log';
 import Main from './Main.vue';
 import { storeModules } from './store';
 

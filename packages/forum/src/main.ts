@@ -13,7 +13,7 @@ import { escapeHtml, escapePostHtml } from './common/sanitize';
 import { probeWebp } from './common/webp';
 import App from './frame/App.vue';
 import { currentConfig } from './frame/current-config';
-import { startErrorReporter } from './frame/error-reporter';
+import { startForumErrorReporter } from './frame/error-reporter';
 import { manifest } from './frame/manifest';
 import type { ForumWindow } from './frame/page-globals';
 import { forumRoutes } from './frame/routes';
@@ -48,7 +48,7 @@ app.config.globalProperties.$filters = createFilters({
 app.config.globalProperties.escapeHtml = escapeHtml;
 app.config.globalProperties.escapePostHtml = escapePostHtml;
 app.use(Lazyload, { loading: placeholderPicture, error: placeholderPicture, attempt: 2 });
-startErrorReporter(app, manifest);
+startForumErrorReporter(app, manifest);
 
 forumWindow.isWebpSupported = probeWebp();
 

@@ -1,18 +1,7 @@
 // Window globals of the home page: what its inline scripts, the host and the
 // static site's scripts put there. Every one of them may be missing.
-import type { SignedInUser } from './host/bridge';
-
 declare global {
-  interface HomeAppRecord {
-    /** Start-up marks in ms: time stamps and durations. */
-    timeLog: Record<string, number>;
-    userInfo?: SignedInUser;
-  }
-
   interface Window {
-    App?: HomeAppRecord;
-    /** The bridge script calls it once the bridge object is in place. */
-    onBridgeReady?: () => void;
     /** A debug-log function some hosts supply. */
     log?: (...args: unknown[]) => void;
     /** Set from the first 401 until the sign-in page opens. */

@@ -2,6 +2,7 @@
 // the root, then the wait for the host bridge and the one-time start.
 import { appEventBus, Native, trackAdapter } from '@orv/client';
 import { orvDialog } from '@orv/ui/dialog';
+import { startErrorReporter } from '@orv/ui/frame';
 import { createPageMixin, isInterfaceSupported } from '@orv/ui/mixins';
 import { createApp } from 'vue';
 import App from './App.vue';
@@ -13,7 +14,7 @@ import { createPermissionLoader } from './permissions/load';
 import { appendPassport } from './services/passport';
 import { storageHelper } from './services/storage-helper';
 import { createTaskCenterApi } from './services/task-center';
-import { once, waitForBridge } from './start/bridge-wait';
+import { waitForBridge } from './start/bridge-wait';
 import { startWorkspace } from './start/start';
 import { createWorkspaceStore } from './store';
 
@@ -55,11 +56,6 @@ root.provide('loadPermissions', async () => {
 });
 root.provide('taskCenter', createTaskCenterApi({ homeOaHost: () => store.state.Config.homeOaHost }));
 
-const errorReporting = window as { RigWatch?: { init(options: object): void }; rigWatchOptions?: object };
-try {
-  if (errorReporting.RigWatch && errorReporting.rigWatchOptions) errorReporting.RigWatch.init({ ...errorReporting.rigWatchOptions, Vue: root });
-} catch (error) {
-  console.log('RigWatch init error', error);
-}
+startErrorReporter(root);
 
-waitForBridge({ start: once(() => startWorkspace(root)) });
+waitForBridge({ start: () => startWorkspace(root) });

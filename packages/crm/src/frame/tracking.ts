@@ -4,10 +4,10 @@
 // records need the page to live on, which an unloading page does not).
 import type { TrackingRecord } from '@orv/client';
 import { isRecord } from '@orv/client/values';
+import { createStayQueue, type StayRecord } from '@orv/ui/frame';
 import { log, randomId } from './utils';
 
 export const BASE_PAGE_NAME = 'mw-qdnHome';
-const STAY_ELEMENT = 'pageview_stay_duration';
 
 /** The page name of a load: its first route (query included) before the base name, nothing for the home route. */
 export function pageNameOf(address: string): string {
@@ -17,18 +17,6 @@ export function pageNameOf(address: string): string {
   const end = rest.indexOf('#/');
   const route = end < 0 ? rest : rest.slice(0, end);
   return route === '' || route === 'home' ? BASE_PAGE_NAME : `${route}_${BASE_PAGE_NAME}`;
-}
-
-export interface StayRecord {
-  log_id: string;
-  url: string;
-  timestamp: number;
-  app_type: 60;
-  platform: string;
-  event_type: 'view';
-  element_id: typeof STAY_ELEMENT;
-  page_lifecycle_id: string;
-  page_name: string;
 }
 
 export interface TrackFields {
@@ -64,22 +52,9 @@ export interface PageTracking {
   readonly waitingStays: readonly StayRecord[];
 }
 
-function logId(now: number): string {
-  return `log_id:${now}${Math.random().toString(16).slice(-4)}`;
-}
-
-function postSynchronously(win: Window, endpoint: string, body: string): void {
-  const request = new (win as Window & typeof globalThis).XMLHttpRequest();
-  request.open('POST', endpoint, false);
-  request.setRequestHeader('Content-Type', 'application/octet-stream');
-  request.send(body);
-}
-
 export function createPageTracking(options: PageTrackingOptions): PageTracking {
   const { window: win = window, pageName, inHostApp, userId, platform, tracking, stayEndpoint } = options;
   const lifecycleIds = new Map<string, string>();
-  const stays: StayRecord[] = [];
-  const queued = new Set<string>();
 
   function getPageLifecycleId(name: string): string {
     let id = lifecycleIds.get(name);
@@ -90,30 +65,7 @@ export function createPageTracking(options: PageTrackingOptions): PageTracking {
     return id;
   }
 
-  function queueStayRecord(name: string, elementId: string | undefined): void {
-    if (elementId === STAY_ELEMENT) {
-      const index = stays.findIndex((stay) => stay.page_name === name);
-      if (index >= 0) stays.splice(index, 1);
-      queued.delete(name);
-      return;
-    }
-    if (queued.has(name)) return;
-    const now = Date.now();
-    const stay: StayRecord = {
-      log_id: logId(now),
-      url: win.location.href,
-      timestamp: now,
-      app_type: 60,
-      platform: platform(),
-      event_type: 'view',
-      element_id: STAY_ELEMENT,
-      page_lifecycle_id: getPageLifecycleId(name),
-      page_name: name,
-    };
-    stays.push(stay);
-    queued.add(name);
-    log('set unloadTrack', stay);
-  }
+  const stays = createStayQueue({ win, endpoint: () => stayEndpoint, platform, lifecycleId: getPageLifecycleId, log });
 
   async function sendTrackRecord(fields: TrackFields): Promise<void> {
     const { page_name, event_type, element_id, user_id, userId: givenUserId, region, page_lifecycle_id: _ignored, ...rest } = fields;
@@ -142,7 +94,7 @@ export function createPageTracking(options: PageTrackingOptions): PageTracking {
       page_lifecycle_id: getPageLifecycleId(name),
       business_tags: tags,
     };
-    if (event_type === 'view') queueStayRecord(name, element_id);
+    if (event_type === 'view') stays.update(name, element_id);
     await tracking(record, true);
   }
 
@@ -150,15 +102,5 @@ export function createPageTracking(options: PageTrackingOptions): PageTracking {
     return sendTrackRecord({ ...fields, event_type: fields.event_type ?? 'view', page_name: fields.page_name ?? pageName });
   }
 
-  win.addEventListener('beforeunload', () => {
-    log('beforeunload', stays.length);
-    if (stays.length === 0) return;
-    const now = Date.now();
-    for (const stay of stays) stay.timestamp = now;
-    const body = JSON.stringify(stays);
-    if (typeof win.navigator.sendBeacon === 'function') log('sendBeacon', win.navigator.sendBeacon(stayEndpoint, body));
-    else postSynchronously(win, stayEndpoint, body);
-  });
-
-  return { trackView, sendTrackRecord, getPageLifecycleId, queueStayRecord, waitingStays: stays };
+  return { trackView, sendTrackRecord, getPageLifecycleId, queueStayRecord: stays.update, waitingStays: stays.waiting };
 }

@@ -1,7 +1,7 @@
 import type { BridgeCallback, ZelBridgeApi } from '@orv/bridge/types';
 import { StatusError, type ServerConfig, type UserInfo } from '@orv/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appRecord } from '../frame/app-record';
+import { appRecord } from '@orv/ui/frame';
 import { createBridgeWrapper } from './bridge';
 
 const SIGNED_IN: UserInfo = { isLogin: 1, session: 'sess-1', userId: '100245', basic: 'Basic abc' };

@@ -1,25 +1,18 @@
-// The CRM's layer between its screens and the host bridge: it waits for the
-// verified bridge, asks the host once for the signed-in user, and configures
-// the request layer with that user's session and the package's failure rule.
+// The CRM's layer between its screens and the host bridge, on the shared
+// frame: the verified bridge, the signed-in user asked of the host once, and
+// the request layer configured with that user's session and the package's
+// failure rule (an expired session alerts, then opens the forced login and
+// closes this web view).
 import { maskSecrets } from '@orv/bridge/mask-secrets';
-import { Native, Server, StatusError, type NativeModule, type RequestLayer, type UserInfo } from '@orv/client';
-import { zelBridge } from '@orv/client/host';
-import { appRecord } from '../frame/app-record';
+import { Native, Server, StatusError, type NativeModule, type RequestLayer } from '@orv/client';
+import { createHostUser, errorMessage, FORCED_LOGIN, waitForVerifiedBridge, type SignedInUser } from '@orv/ui/frame';
 import { inHostApp as pageInHostApp } from '../frame/environment';
 import { readDevelopmentUser, type DevelopmentUser } from '../frame/settings';
-import { markDuration } from '../frame/time-log';
 import { log } from '../frame/utils';
 
-export interface CrmUser extends UserInfo {
-  /** The session the back end expects in the `passport` header. */
-  passport?: string;
-}
+export type CrmUser = SignedInUser;
 
-const POLL_MS = 500;
-const LOGIN = 'zel://user/login';
-const FORCED_LOGIN = 'zel-crm://view/login?forcelogin=1';
 const SESSION_EXPIRED = '用户信息过期，请退出重试';
-const LOAD_FAILED = '加载失败';
 
 export interface BridgeWrapperOptions {
   window?: Window;
@@ -42,38 +35,6 @@ export interface BridgeWrapper {
   closeWebView(): Promise<unknown>;
 }
 
-function waitForBridge(win: Window): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const verify = (): void => {
-      zelBridge(win)?.call('system.verify', {}, (reply) => {
-        if (Number(reply.code) === 0) {
-          resolve();
-          return;
-        }
-        console.error('bridge fail', reply);
-        reject(new Error('验证失败'));
-      });
-    };
-    // A host that announces itself after the poll found the bridge gets a second verify; a settled wait ignores it.
-    win.onBridgeReady = () => {
-      if (zelBridge(win)) verify();
-    };
-    const poll = (): void => {
-      if (zelBridge(win)) {
-        verify();
-        return;
-      }
-      log('waiting for ZelBridge');
-      win.setTimeout(poll, POLL_MS);
-    };
-    poll();
-  });
-}
-
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || (typeof value === 'object' && Object.keys(value).length === 0);
-}
-
 export function createBridgeWrapper(options: BridgeWrapperOptions = {}): BridgeWrapper {
   const {
     window: win = window,
@@ -86,23 +47,6 @@ export function createBridgeWrapper(options: BridgeWrapperOptions = {}): BridgeW
     toast = (message: string) => win.toast?.(message),
   } = options;
 
-  const localMode = developmentUser !== undefined;
-  const bridgeReady: Promise<void> = inHostApp ? waitForBridge(win) : new Promise<void>(() => {});
-  // A failed verification is every caller's failure; the wait itself has no reader.
-  bridgeReady.catch(() => undefined);
-
-  function wrapBridgeCall<A extends unknown[], R>(call: (...args: A) => Promise<R>, memoise: boolean): (...args: A) => Promise<R> {
-    let remembered: R | undefined;
-    return async (...args) => {
-      if (!localMode) await bridgeReady;
-      if (!memoise) return call(...args);
-      if (remembered !== undefined) return remembered;
-      const result = await call(...args);
-      if (!isEmpty(result)) remembered = result;
-      return result;
-    };
-  }
-
   async function onRequestError(error: unknown): Promise<void> {
     if (error instanceof StatusError && error.response.status === 401) {
       // A dialog that cannot be shown must not keep the user from signing in again.
@@ -111,45 +55,24 @@ export function createBridgeWrapper(options: BridgeWrapperOptions = {}): BridgeW
       native.closeWindow();
       return;
     }
-    toast(error instanceof Error ? error.message : LOAD_FAILED);
+    toast(errorMessage(error));
   }
 
-  function setUserInfo(user: CrmUser): void {
-    console.log('setUserInfo - userInfo:', maskSecrets(user));
-    appRecord(win).userInfo = user;
-    server.config({
-      headers: { passport: user.passport ?? '' },
-      onerror: (error) => void onRequestError(error),
-    });
-  }
+  // A development build outside the host app has its user from the build settings and waits for no bridge.
+  const ready = developmentUser ? Promise.resolve() : waitForVerifiedBridge({ win, inHostApp, log });
+  const host = createHostUser({
+    win,
+    native,
+    ready,
+    localUser: () => developmentUser && { isLogin: 1, userId: developmentUser.userId, basic: developmentUser.session, passport: developmentUser.session },
+    log,
+    onSignedIn(user) {
+      console.log('setUserInfo - userInfo:', maskSecrets(user));
+      server.config({ headers: { passport: user.passport ?? '' }, onerror: (error) => void onRequestError(error) });
+    },
+  });
 
-  function askHost(silent: boolean): Promise<CrmUser> {
-    if (developmentUser) {
-      const { userId, session } = developmentUser;
-      const user: CrmUser = { isLogin: 1, userId, basic: session, passport: session };
-      setUserInfo(user);
-      return Promise.resolve(user);
-    }
-    return new Promise((resolve, reject) => {
-      native.getZelUserInfo((answer) => {
-        markDuration('loadUserInfo', 'startLoadUserInfo', win);
-        log('loadUserFromApp', answer && maskSecrets(answer));
-        if (answer?.isLogin === 1) {
-          const user: CrmUser = { ...answer, passport: answer.session };
-          setUserInfo(user);
-          resolve(user);
-          return;
-        }
-        if (!silent) native.schemaJump(LOGIN);
-        reject(new Error('未登录'));
-      });
-    });
-  }
-
-  const getHostUserInfo = wrapBridgeCall((silent?: boolean) => askHost(silent === true), true);
-  const closeWebView = wrapBridgeCall(() => new Promise<unknown>((resolve) => native.closeWindow(resolve)), false);
-
-  return { bridgeReady, getHostUserInfo, closeWebView };
+  return { bridgeReady: host.bridgeReady, getHostUserInfo: host.getHostUserInfo, closeWebView: host.closeWebView };
 }
 
 const pageBridge = createBridgeWrapper({ developmentUser: readDevelopmentUser() });

@@ -1,8 +1,8 @@
 // What a tap on a CRM menu entry does: open the sub-menu page, start a
 // native plug-in, or open a web page in a new host web view, with the beta
 // packages for white-listed users and the host title bar hidden on request.
+import { agentText } from '@orv/ui/frame';
 import { isInterfaceSupported } from '@orv/ui/mixins';
-import { agentText } from '../frame/environment';
 import type { SubMenu } from '../store/menu';
 import type { MenuGroup, MenuIcon } from './types';
 

@@ -1,5 +1,6 @@
 // The error reporter of the host's static site, started with the root app so
 // that it also sees the errors the screen framework catches.
+import { startErrorReporter } from '@orv/ui/frame';
 import type { App } from 'vue';
 import type { PackageManifest } from './manifest';
 import { forumSettings } from './settings';
@@ -25,14 +26,11 @@ export const IGNORED_ERRORS = [
   'orvHeaderCanGoBack',
 ];
 
-interface Reporter {
-  init(options: Record<string, unknown>): void;
-}
-
-export function startErrorReporter(app: App, manifest: PackageManifest, win: Window & { RigWatch?: Reporter; code_env?: string } = window): void {
-  try {
-    win.RigWatch?.init({
-      Vue: app,
+/** Starts the reporter with the app and the forum's own options. */
+export function startForumErrorReporter(app: App, manifest: PackageManifest, win: Window = window): void {
+  startErrorReporter(
+    app,
+    {
       release: manifest.version,
       dsn: forumSettings.errorDsn,
       environment: win.code_env,
@@ -41,8 +39,7 @@ export function startErrorReporter(app: App, manifest: PackageManifest, win: Win
       ignoreErrors: IGNORED_ERRORS,
       debug: false,
       logErrors: true,
-    });
-  } catch (error) {
-    console.error('RigWatch init error', error);
-  }
+    },
+    win,
+  );
 }

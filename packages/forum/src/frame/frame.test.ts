@@ -1,98 +1,9 @@
 import type { BridgeCallback, ZelBridgeApi } from '@orv/bridge/types';
 import { describe, expect, it, vi } from 'vitest';
 import { createConfig } from './config';
-import { createDebugGesture } from './debug-gesture';
-import { createErrorHook } from './error-hook';
-import { logContent, toLogEntry, withEntry, type LogEntry } from './log-entries';
 import { loadRemoteConfig } from './remote-config';
 import { startForum } from './start';
 import { fromHostUser, mergeServerUser } from './user';
-
-describe('the error hook', () => {
-  function hook() {
-    const timers: Array<() => void> = [];
-    const calls = { alert: vi.fn(), toast: vi.fn(), openScheme: vi.fn() };
-    const win: { isGoingLogin?: boolean } = {};
-    const onError = createErrorHook({ ...calls, win, setTimer: (callback) => timers.push(callback) });
-    return { onError, calls, timers, win };
-  }
-  const expired = Object.assign(new Error('用户授权过期。请重新登陆'), { response: { status: 401 } });
-
-  it('gives three expired requests at once one alert and one login, and alerts again after the jump', () => {
-    const { onError, calls, timers, win } = hook();
-    for (let request = 0; request < 3; request += 1) onError(expired);
-    expect(calls.alert).toHaveBeenCalledExactlyOnceWith({ title: '提示', message: '用户信息过期,请重新登录' });
-    expect(timers).toHaveLength(1);
-    expect(calls.openScheme).not.toHaveBeenCalled();
-    timers[0]();
-    expect(calls.openScheme).toHaveBeenCalledExactlyOnceWith('zel-crm://view/login?forcelogin=1');
-    expect(win.isGoingLogin).toBe(false);
-    onError(expired);
-    expect(calls.alert).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ['an error by its message', new Error('网关错误'), '网关错误'],
-    ['anything else as a load failure', { result: '0' }, '加载失败'],
-  ])('toasts %s', (_case, failure, message) => {
-    const { onError, calls } = hook();
-    onError(failure);
-    expect(calls.toast).toHaveBeenCalledWith(message);
-    expect(calls.alert).not.toHaveBeenCalled();
-  });
-});
-
-describe('the debug gesture', () => {
-  function tapper() {
-    let time = 0;
-    const onOpen = vi.fn();
-    const tap = createDebugGesture({ onOpen, now: () => time });
-    const taps = (count: number, every = 10) => {
-      for (let index = 0; index < count; index += 1) {
-        time += every;
-        tap();
-      }
-    };
-    return { onOpen, taps, pause: (ms: number) => (time += ms) };
-  }
-
-  it('opens on the hundredth tap within 20 s, not on the 99th', () => {
-    const { onOpen, taps } = tapper();
-    taps(99);
-    expect(onOpen).not.toHaveBeenCalled();
-    taps(1);
-    expect(onOpen).toHaveBeenCalledOnce();
-  });
-
-  it('starts counting again after a pause of more than 20 s', () => {
-    const { onOpen, taps, pause } = tapper();
-    taps(50);
-    pause(20001);
-    taps(100);
-    expect(onOpen).not.toHaveBeenCalled();
-    taps(1);
-    expect(onOpen).toHaveBeenCalledOnce();
-  });
-});
-
-describe('the log panel entries', () => {
-  it('cuts a long content and keeps the newest hundred', () => {
-    const entry = toLogEntry('x'.repeat(2001));
-    expect(entry).toEqual({ type: 'log', content: `${'x'.repeat(2000)}超长日志省略` });
-    let logs: LogEntry[] = [];
-    for (let index = 0; index < 101; index += 1) logs = withEntry(logs, toLogEntry(String(index)));
-    expect(logs).toHaveLength(100);
-    expect([logs[0].content, logs[99].content]).toEqual(['100', '1']);
-  });
-
-  it.each([
-    ['an error', new TypeError('boom'), 'boom'],
-    ['a record', { a: 1 }, '{"a":1}'],
-    ['a text', 'hi', 'hi'],
-  ])('writes %s', (_case, item, content) => {
-    expect(logContent(item)).toBe(content);
-  });
-});
 
 describe('start-up', () => {
   function bridge(code: number) {

@@ -1,5 +1,6 @@
 // The signed-in user as the forum keeps it: the host's record, then merged
 // with the forum's own record of the user once the page is up.
+import { hostUserRecord } from '@orv/ui/frame';
 import type { ServerUser } from '../api/records';
 
 export interface UserRecord {
@@ -15,13 +16,8 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-type HostAnswer = Partial<Record<'isLogin' | 'session' | 'userName' | 'jobNumber' | 'userId' | 'avatarUrl', unknown>>;
-
-/** The fields the forum takes from the host's answer; a missing answer counts as an empty record. */
-export function fromHostUser(answer: HostAnswer | undefined | null): UserRecord {
-  const { isLogin, session, userName, jobNumber, userId, avatarUrl } = (answer ?? {}) as UserRecord;
-  return { isLogin, session, userName, passport: session, jobNumber, userId, avatarUrl };
-}
+/** The fields the forum takes from the host's answer, its avatar among them; a missing answer counts as an empty record. */
+export const fromHostUser = (answer: Record<string, unknown> | undefined | null): UserRecord => hostUserRecord(answer ?? {}, ['avatarUrl']) as UserRecord;
 
 /** The server's fields win, and its `headImage` becomes the avatar when it has one. */
 export function mergeServerUser(user: UserRecord, server: ServerUser): UserRecord {

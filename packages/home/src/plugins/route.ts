@@ -1,10 +1,9 @@
 // The hook plugin: the Route store module, the start-up time marks, the user
 // fetch at start, and the guards that track page views and drive the root skeleton.
+import { markTime, type SignedInUser } from '@orv/ui/frame';
 import { createRoutePlugin } from '@orv/ui/scaffold';
 import { getHostUserInfo, trackView } from '../host';
 import { bus } from '../util/bus';
-import { markTime } from '../util/time-log';
-import type { SignedInUser } from '../host/bridge';
 
 export const CURRENT_PAGE_PATH = 'current_page_path';
 export const HOME_PATH = '/home';

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { agentText, clientInfoText, createWindowWatcher, platformOf } from './env';
+import { agentText, platformOf } from '@orv/ui/frame';
+import { afterEach, describe, expect, it } from 'vitest';
+import { clientInfoText } from './env';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 15_1 like Mac OS X) AppleWebKit/605.1.15 zel56/employee:5.6.0/wifi/2/ios_15.1/ABCD-1234 Mobile/15E148';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 12; SM-G9910) AppleWebKit/537.36 zel56/Consignor:6.1.2/4g/2/bnrt_android/Dev-77 Chrome/100.0 Mobile';
@@ -24,27 +25,5 @@ describe('Client-Info', () => {
     expect(clientInfoText(`${PAGE}?harmonyos=true`, 'android', '6f1d2c3b-4a5e-4f60-8b7c-9d0e1f2a3b4c')).toBe(
       '6f1d2c3b-4a5e-4f60-8b7c-9d0e1f2a3b4c/employee/5.4.3/ios/com.zel56.crm',
     );
-  });
-});
-
-describe('platformOf', () => {
-  it.each([
-    ['iphone', { android: false, ios: true, pc: false, platform: 'ios' }],
-    ['android', { android: true, ios: false, pc: false, platform: 'android' }],
-    ['windows phone', { android: false, ios: false, pc: false, platform: 'ios' }],
-    ['x11; linux x86_64', { android: false, ios: false, pc: true, platform: 'browser' }],
-  ])('%s', (text, expected) => {
-    expect(platformOf(text)).toEqual(expected);
-  });
-});
-
-describe('window watcher', () => {
-  it('calls a watcher at once, and refuses anything but a function', () => {
-    const watcher = vi.fn();
-    const { watch } = createWindowWatcher(window);
-    const stop = watch(watcher);
-    expect(watcher).toHaveBeenCalledWith(expect.objectContaining({ width: window.innerWidth, fullScreen: false }));
-    stop();
-    expect(() => watch('x' as never)).toThrow('watchWindow need function callback');
   });
 });

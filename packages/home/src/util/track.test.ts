@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTracking, trackingPageName, type StayRecord } from './track';
+import type { StayRecord } from '@orv/ui/frame';
+import { createTracking, trackingPageName } from './track';
 
 function pageWindow(hash: string, sendBeacon?: (url: string, body: string) => boolean) {
   const win = Object.create(window) as Window;

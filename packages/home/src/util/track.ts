@@ -2,13 +2,13 @@
 // defaults through the client library's `Track`, and the stay records of the
 // page, which it sends itself as one batch when the page unloads.
 import { Track } from '@orv/client';
+import { createStayQueue } from '@orv/ui/frame';
 import { homeConfig } from '../config/home-config';
 import { inHost, PlatformInfo } from './env';
 import { logInfo } from './log';
 import { randomId } from './common';
 
 export const HOME_PAGE_NAME = 'mw-qdnHome';
-const STAY = 'pageview_stay_duration';
 const OWN_FIELDS = ['page_name', 'event_type', 'element_id', 'user_id', 'userId', 'region', 'page_lifecycle_id'];
 
 /** "#/personal" → "personal_mw-qdnHome"; "#/" and "#/home" → "mw-qdnHome". The query stays in the name. */
@@ -17,18 +17,6 @@ export function trackingPageName(hash: string): string {
   const rest = start < 0 ? '' : hash.slice(start + 2);
   const part = rest.split('#/')[0];
   return part === '' || part === 'home' ? HOME_PAGE_NAME : `${part}_${HOME_PAGE_NAME}`;
-}
-
-export interface StayRecord {
-  log_id: string;
-  url: string;
-  timestamp: number;
-  app_type: 60;
-  platform: string;
-  event_type: 'view';
-  element_id: typeof STAY;
-  page_lifecycle_id: string;
-  page_name: string;
 }
 
 /** A tap or view as a page hands it over: an element id and any fields of its own. */
@@ -61,7 +49,6 @@ export function createTracking(options: TrackingOptions) {
   const pageName = trackingPageName(win.location.hash);
   logInfo('getPageName:', pageName);
   const lifecycleIds = new Map<string, string>();
-  const stayQueue: StayRecord[] = [];
   let started = false;
 
   const lifecycleId = (name: string) => {
@@ -69,28 +56,7 @@ export function createTracking(options: TrackingOptions) {
     return lifecycleIds.get(name)!;
   };
 
-  function updateStayQueue(name: string, elementId: string): void {
-    const at = stayQueue.findIndex((record) => record.page_name === name);
-    if (elementId === STAY) {
-      if (at >= 0) stayQueue.splice(at, 1);
-      return;
-    }
-    if (at >= 0) return;
-    const now = Date.now();
-    const record: StayRecord = {
-      log_id: `log_id:${now}${Math.random().toString(16).slice(-4)}`,
-      url: win.location.href,
-      timestamp: now,
-      app_type: 60,
-      platform: PlatformInfo.platform,
-      event_type: 'view',
-      element_id: STAY,
-      page_lifecycle_id: lifecycleId(name),
-      page_name: name,
-    };
-    logInfo('set unloadTrack', record);
-    stayQueue.push(record);
-  }
+  const stays = createStayQueue({ win, endpoint: collector, platform: () => PlatformInfo.platform, lifecycleId, log: logInfo });
 
   async function send(given: TapOrView, defaults: { event_type: string; region: string }): Promise<void> {
     const caller: Record<string, unknown> = given;
@@ -109,36 +75,13 @@ export function createTracking(options: TrackingOptions) {
       page_lifecycle_id: lifecycleId(name),
       business_tags: tags,
     };
-    if (record.event_type === 'view') updateStayQueue(name, given.element_id);
+    if (record.event_type === 'view') stays.update(name, given.element_id);
     await track.tracking(record, true);
   }
 
-  function sendStayBeacon(): void {
-    logInfo('beforeunload', stayQueue.length);
-    if (stayQueue.length === 0) return;
-    const now = Date.now();
-    for (const record of stayQueue) record.timestamp = now;
-    const body = JSON.stringify(stayQueue);
-    const url = collector();
-    if (typeof win.navigator.sendBeacon === 'function') {
-      logInfo('sendBeacon', win.navigator.sendBeacon(url, body));
-      return;
-    }
-    try {
-      const xhr = new XMLHttpRequest();
-      xhr.open('POST', url, false);
-      xhr.setRequestHeader('Content-Type', 'application/octet-stream');
-      xhr.send(body);
-    } catch (error) {
-      logInfo('sendBeacon', error);
-    }
-  }
-
-  win.addEventListener('beforeunload', sendStayBeacon);
-
   return {
     pageName,
-    stayQueue: stayQueue as readonly StayRecord[],
+    stayQueue: stays.waiting,
     initTracking(userId: unknown): void {
       if (started) return;
       started = true;

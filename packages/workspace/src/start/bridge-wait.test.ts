@@ -1,6 +1,6 @@
 import type { BridgeCallback, ZelBridgeApi } from '@orv/bridge/types';
 import { describe, expect, it, vi } from 'vitest';
-import { once, waitForBridge } from './bridge-wait';
+import { waitForBridge } from './bridge-wait';
 
 function pageWith(verifyCode?: number) {
   const win = {} as Window;
@@ -56,7 +56,7 @@ describe('waitForBridge', () => {
   it('starts nothing a second time when the bridge script reports after an unverified start', () => {
     const { win } = pageWith(0);
     const run = vi.fn();
-    waitForBridge({ start: once(run), win, bridgeGeneration: () => 1, inHostWebView: () => true });
+    waitForBridge({ start: run, win, bridgeGeneration: () => 1, inHostWebView: () => true });
     win.onBridgeReady?.();
     expect(run).toHaveBeenCalledOnce();
   });

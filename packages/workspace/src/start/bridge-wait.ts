@@ -2,8 +2,9 @@
 // second bridge generation in a web view of its own; everywhere else it
 // starts at once, without the handshake.
 import { Env } from '@orv/client';
+import { hostAgentText } from '@orv/client/host';
 import { isQVBrowser, isZelBrowser } from '@orv-utils/ua-detect';
-import { hostAgentText, zelBridge } from '@orv/client/host';
+import { startWhenVerified } from '@orv/ui/frame';
 
 export interface BridgeWaitOptions {
   /** Runs at most once, whoever calls it. */
@@ -13,36 +14,11 @@ export interface BridgeWaitOptions {
   inHostWebView?: () => boolean;
 }
 
-/** The handshake; only a success lets the page go on. */
-export function verifyBridge(next: () => void, win: Window = window): void {
-  const bridge = zelBridge(win);
-  if (!bridge) return;
-  bridge.call('system.verify', {}, (reply) => {
-    if (Number(reply.code) === 0) next();
-    else console.log('验证失败');
-  });
-}
-
 export function waitForBridge({
   start,
   win = window,
   bridgeGeneration = () => Env.getAppEnvInfo().jsBridge,
   inHostWebView = () => isZelBrowser(hostAgentText(win)) || isQVBrowser(hostAgentText(win)),
 }: BridgeWaitOptions): void {
-  win.onBridgeReady = () => verifyBridge(start, win);
-  if (bridgeGeneration() > 1 && inHostWebView()) {
-    if (zelBridge(win)) verifyBridge(start, win);
-    return;
-  }
-  start();
-}
-
-/** `run` once; later calls return at once. */
-export function once(run: () => void): () => void {
-  let started = false;
-  return () => {
-    if (started) return;
-    started = true;
-    run();
-  };
+  startWhenVerified({ start, win, needsHandshake: bridgeGeneration() > 1 && inHostWebView() });
 }

@@ -1,4 +1,5 @@
 import type { UserInfo } from '@orv/client';
+import { hostUserRecord } from '@orv/ui/frame';
 
 /** The signed-in user as the workspace keeps it; empty outside the host app. */
 export interface WorkspaceUser {
@@ -12,8 +13,4 @@ export interface WorkspaceUser {
 }
 
 /** The fields the workspace keeps of the host's record, and nothing else. */
-export function workspaceUserOf(host: UserInfo | undefined): WorkspaceUser {
-  if (!host) return {};
-  const { isLogin, session, userName, jobNumber, userId } = host;
-  return { isLogin, session, userName, passport: session, jobNumber, userId };
-}
+export const workspaceUserOf = (host: UserInfo | undefined): WorkspaceUser => hostUserRecord(host as Record<string, unknown> | undefined) as WorkspaceUser;

@@ -1,10 +1,10 @@
-// The hidden switch that shows the log panel in production: a hundred taps
-// within twenty seconds.
-
+// A hidden way to switch the debug log panel on in production: 100 taps on
+// the page within 20 seconds.
 export const DEBUG_TAPS = 100;
 export const DEBUG_WINDOW_MS = 20_000;
 
-export function createDebugSwitch(onOpen: () => void, now: () => number = Date.now): () => void {
+/** A tap handler; the tap that completes the gesture calls `onOpen` and the count starts again. */
+export function createDebugGesture(onOpen: () => void, now: () => number = Date.now): () => void {
   let count = 0;
   let windowStart = 0;
   return () => {

@@ -3,6 +3,8 @@ import { createEnvironmentWatch, platformOf } from './environment';
 
 describe('platformOf', () => {
   it.each([
+    ['iphone', { android: false, ios: true, pc: false, platform: 'ios' }],
+    ['android', { android: true, ios: false, pc: false, platform: 'android' }],
     ['mozilla/5.0 (linux; android 13) zel56/employee:6.8.0/wifi/2/android/x', { android: true, ios: false, pc: false, platform: 'android' }],
     ['mozilla/5.0 (iphone; cpu iphone os 17_0 like mac os x)', { android: false, ios: true, pc: false, platform: 'ios' }],
     ['mozilla/5.0 (windows phone 10.0)', { android: false, ios: false, pc: false, platform: 'ios' }],
@@ -18,8 +20,11 @@ describe('createEnvironmentWatch', () => {
     delete window._ZELUA;
   });
 
-  it('refuses a watcher that is no function', () => {
+  it('calls a watcher at once, and refuses one that is no function', () => {
     const { watchWindow } = createEnvironmentWatch(window);
+    const watcher = vi.fn();
+    watchWindow(watcher);
+    expect(watcher).toHaveBeenCalledWith(expect.objectContaining({ width: window.innerWidth, fullScreen: false }));
     expect(() => watchWindow('resize' as never)).toThrow('watchWindow need function callback');
   });
 

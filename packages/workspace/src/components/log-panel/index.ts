@@ -1,1 +1,0 @@
-export { default as LogPanel } from './LogPanel.vue';

@@ -1,0 +1,35 @@
+/**
+ * The start-up steps the four packages share, each variant an option:
+ *
+ *   const ready = waitForVerifiedBridge({ inHostApp: isInHostApp(), log });
+ *   const host = createHostUser({ ready, log, onSignedIn: (user) => startTracking(user.userId) });
+ *   const user = await host.getHostUserInfo();          // "未登录" / "验证失败" when refused
+ *
+ * or, for a package that mounts once the host has verified it:
+ *
+ *   startWhenVerified({ needsHandshake: jsBridge > 1, start: () => mount(hostUserRecord(answer)) });
+ *
+ * The root then installs `createRootGlobals(…)`, the request layer's
+ * `createRequestErrorHandler(…)`, the `createDebugGesture(…)` that shows the
+ * log panel (`@orv/ui/frame/log-panel`) and `startErrorReporter(app)`.
+ */
+export { appRecord, markDuration, markTime, timeMark, type PackageAppRecord } from './app-record';
+export { isVerified, once, startWhenVerified, verifyBridge, VERIFY_FAILED, waitForVerifiedBridge, type BridgeWaitOptions, type BridgeWindow, type VerifiedStartOptions } from './bridge-wait';
+export { createDebugGesture, DEBUG_TAPS, DEBUG_WINDOW_MS } from './debug-gesture';
+export { agentText, createEnvironmentWatch, isInHostApp, platformOf, type EnvironmentWatch, type PlatformRecord, type WindowState, type WindowWatcher } from './environment';
+export { startErrorReporter } from './error-reporter';
+export { createHostUser, hostUserRecord, NOT_SIGNED_IN, withPassport, type HostUser, type HostUserOptions, type SignedInUser } from './host-user';
+export { entriesOf, logContent, MAX_LOGS, toLogEntry, withEntry, type LogEntry, type LogEntryOptions, type LogType } from './log-entries';
+export { createRequestErrorHandler, errorMessage, FORCED_LOGIN, LOGIN_JUMP_DELAY_MS, type IosClose, type RequestErrorOptions } from './request-errors';
+export {
+  createPageDialogs,
+  createRootGlobals,
+  dialogText,
+  installRootGlobals,
+  type DialogLibrary,
+  type PageDialogOptions,
+  type PageDialogs,
+  type RootGlobals,
+  type RootGlobalsOptions,
+} from './root-globals';
+export { createStayQueue, STAY_ELEMENT, type StayQueue, type StayQueueOptions, type StayRecord } from './stay-queue';
