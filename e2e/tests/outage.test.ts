@@ -8,6 +8,7 @@ import { openShell, openWebView, setBackEndDown, startStack, type Stack } from '
 
 const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
 const FORUM = '/kiln/h5/de-dev-idoziz/index.html';
+const CRM = '/kiln/h5/crm-home/index.html';
 const WAIT = { timeout: 30_000 };
 
 /** What a list says when it has nothing, when it is at its end, or when the user lacks a right. */
@@ -50,10 +51,10 @@ async function openDown(path: string): Promise<Frame> {
   return openWebView(shell, path);
 }
 
-/** The failure state inside `scope`, once shown, with none of the other states' texts beside it. */
-async function failureIn(scope: Locator): Promise<Locator> {
-  const failure = scope.locator('.orv-blank', { hasText: '网络异常' });
+/** The failure state inside `scope` (or the one given), once shown, with none of the other states' texts beside it. */
+async function failureIn(scope: Locator, failure = scope.locator('.orv-blank', { hasText: '网络异常' })): Promise<Locator> {
   await failure.waitFor(WAIT);
+  expect(await failure.innerText()).toContain('网络异常');
   const text = await scope.innerText();
   for (const other of NOT_A_FAILURE) expect(text).not.toContain(other);
   return failure;
@@ -104,5 +105,19 @@ describe('forum', () => {
     await retry(failure);
     await frame.locator(normal).first().waitFor(WAIT);
     expect(await frame.locator('.orv-blank', { hasText: '网络异常' }).count()).toBe(0);
+  });
+});
+
+describe('CRM', () => {
+  it('shows the reports and the menus failed, not forbidden, then both after a retry each', async () => {
+    const frame = await openDown(`${CRM}#/home`);
+    const reports = await failureIn(frame.locator('.ibex-home'), frame.locator('.ibex-home > .orv-blank'));
+    const menus = await failureIn(frame.locator('.ibex-menu'));
+    expect(await frame.locator('.ibex-menu .ibex-menu__container').count()).toBe(0);
+    await retry(reports);
+    await frame.locator('.sales-card').first().waitFor(WAIT);
+    await retry(menus);
+    await frame.locator('.ibex-menu .menus__container').first().waitFor(WAIT);
+    expect(await frame.locator('.orv-blank').count()).toBe(0);
   });
 });

@@ -48,14 +48,29 @@ describe('loadPermissions', () => {
     expect(JSON.parse(localStorage.getItem(PERMISSION_CACHE_KEY) ?? '')).toEqual(TREE);
   });
 
-  it.each([
+  const noTree: Array<[string, () => Promise<unknown>]> = [
     ['a failed request', async () => Promise.reject(new Error('offline'))],
     ['a reply without a tree', async () => ({ data: { permissionCode: 'CRM' } })],
-  ])('keeps the stored tree after %s', async (_case, request) => {
+    ['a refused envelope', async () => ({ result: '0', errorMsg: '系统繁忙', data: [] })],
+    ['a failed response code', async () => ({ respCode: { code: 500, message: '系统异常' }, data: TREE })],
+  ];
+
+  it.each(noTree)('keeps the stored tree after %s, which counts as known', async (_case, request) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     localStorage.setItem(PERMISSION_CACHE_KEY, '[{"permissionCode":"old"}]');
-    await expect(loadPermissions({ storage: localStorage, request, apply })).resolves.toBeUndefined();
+    await expect(loadPermissions({ storage: localStorage, request, apply })).resolves.toBe('known');
     expect(applied).toEqual([[{ permissionCode: 'old' }]]);
     expect(localStorage.getItem(PERMISSION_CACHE_KEY)).toBe('[{"permissionCode":"old"}]');
+  });
+
+  it.each(noTree)('fails, without a stored tree, after %s', async (_case, request) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(loadPermissions({ storage: localStorage, request, apply })).resolves.toBe('failed');
+    expect(applied).toEqual([]);
+  });
+
+  it('knows a tree that grants nothing', async () => {
+    await expect(loadPermissions({ storage: localStorage, request: async () => ({ result: '1', data: [] }), apply })).resolves.toBe('known');
+    expect(applied).toEqual([[]]);
   });
 });

@@ -1,5 +1,6 @@
 // The user's permission list: the flattened codes of the permission tree,
 // shown first from the copy kept in local storage, then from the service.
+import { checkEnvelope } from '@orv/client';
 
 /** A node of the permission tree as the permission service sends it. */
 export interface PermissionNode {
@@ -63,23 +64,37 @@ export interface LoadPermissionsOptions {
 }
 
 /**
+ * Whether a tree is known: "known" once the stored tree or the service's
+ * has been applied, "failed" when the service gave none (no reply, a failed
+ * envelope, a reply without a tree) and none was stored. A tree that grants
+ * nothing is known: only then may the page say that rights are missing.
+ */
+export type PermissionOutcome = 'known' | 'failed';
+
+/**
  * Shows the stored tree at once, then the service's, which is stored again.
  * A failed request or a reply without a tree keeps what is shown; nothing
  * here rejects.
  */
-export async function loadPermissions({ storage, request, apply, onCachedTree }: LoadPermissionsOptions): Promise<void> {
+export async function loadPermissions({ storage, request, apply, onCachedTree }: LoadPermissionsOptions): Promise<PermissionOutcome> {
+  let known = false;
   try {
     const cached = readCachedTree(storage);
     if (cached) {
       apply(cached);
+      known = true;
       onCachedTree?.();
     }
     const reply = await request();
+    // The request is silent, so the envelope is checked here: a refusal is no tree.
+    checkEnvelope(reply);
     const tree = isNode(reply) ? (reply as { data?: unknown }).data : undefined;
-    if (!Array.isArray(tree)) return;
+    if (!Array.isArray(tree)) throw new TypeError('the permission reply holds no tree');
     apply(tree as PermissionTree);
+    known = true;
     storage.setItem(PERMISSION_CACHE_KEY, JSON.stringify(tree));
   } catch (error) {
     console.error(LOG_LABEL, error);
   }
+  return known ? 'known' : 'failed';
 }
