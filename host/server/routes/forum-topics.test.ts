@@ -15,7 +15,7 @@ const [wang, li] = users;
 
 interface Row {
   isOaActivity?: number;
-  topicPo?: { id: number; topLevel?: number; firstLevelTopLevel?: number; userName: string; topicImages: string; votePo?: unknown; anonymous: number; userPicture: string };
+  topicPo?: { id: number; topLevel?: number; firstLevelTopLevel?: number; userName?: string; topicImages: string; votePo?: unknown; anonymous: number; userPicture: string };
   praiseNum?: number;
   like?: boolean;
 }
@@ -57,6 +57,14 @@ describe('the forum topics', () => {
     for (const count of [0, 1, 2, 5, 'unreadable']) expect(pictureCounts).toContain(count);
     expect(topics.filter((topic) => topic.votePo).length).toBeGreaterThanOrEqual(2);
     expect(topics.find((topic) => topic.anonymous === 1)?.userPicture).toBe('');
+  });
+
+  it("names no author of an anonymous topic, in the feed rows and the topic's detail, while the others keep theirs", async () => {
+    const topics = (await rows('page=1&pageSize=100')).flatMap((row) => (row.topicPo ? [row.topicPo] : []));
+    const anonymous = topics.find((topic) => topic.anonymous === 1)!;
+    expect(anonymous).not.toHaveProperty('userName');
+    expect((await request('GET', `topics/${anonymous.id}`)).json().data).not.toHaveProperty('userName');
+    expect(topics.find((topic) => topic.anonymous === 0)?.userName).toMatch(/^ZT\d+$/);
   });
 
   it('puts the pinned topics of a feed first and keeps the rest', async () => {

@@ -94,10 +94,12 @@ export function topicRow(topic: SampleTopic, context: TopicContext) {
   const author = context.author(owner);
   const users = [...(context.likers.get(String(topic.id)) ?? [])];
   const likers = [...earlier, ...users];
+  // An anonymous post names its author to the author alone.
+  const named = topic.anonymous === 0 || owner === context.jobNumber;
   return {
     topicPo: {
       ...fields,
-      userName: owner,
+      ...(named ? { userName: owner } : {}),
       nickName: topic.anonymous ? '匿名用户' : (author?.nickName ?? owner),
       userPicture: topic.anonymous ? '' : context.avatar(owner),
       medalInfo: topic.anonymous ? [] : (medalInfo ?? []),

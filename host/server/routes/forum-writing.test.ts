@@ -97,6 +97,21 @@ describe('the forum writing service', () => {
     expect((await send('GET', `topics/${postId}`)).json().data.title).toBe('改过');
   });
 
+  it('names the author of an anonymous post to the author alone', async () => {
+    const body = { source: 2, id: '', title: '匿名帖', content: '<p>悄悄说</p>', blockId: 112, anonymous: 1 };
+    expect((await send('POST', 'topics', author, body)).json().result).toBe('1');
+    const postOf = async (reader: HostUser) => {
+      const [row] = (await send('GET', 'front/topics?page=1&pageSize=20&blockIds=112', reader)).json().rows;
+      return { row: row.topicPo, detail: (await send('GET', `topics/${row.topicPo.id}`, reader)).json().data };
+    };
+    const own = await postOf(author);
+    expect([own.row.userName, own.detail.userName]).toEqual([author.jobNumber, author.jobNumber]);
+    const seen = await postOf(other);
+    expect(seen.row).toMatchObject({ title: '匿名帖', nickName: '匿名用户', userPicture: '', isOwner: 0 });
+    expect(seen.row).not.toHaveProperty('userName');
+    expect(seen.detail).not.toHaveProperty('userName');
+  });
+
   it.each([
     ['without a title', { title: ' ' }],
     ['without a body', { content: '' }],
