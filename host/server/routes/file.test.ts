@@ -12,7 +12,7 @@ import type { HostUser } from '../../src/settings';
 import { createServer } from '../app';
 import { ABSOLUTE_URL_PATH, PRE_UPLOAD_PATH } from './file';
 
-const [user] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
+const [user, other] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
 
 interface Token {
   stsAccessId: string;
@@ -49,6 +49,15 @@ afterAll(async () => {
   await app.close();
   rmSync(dir, { recursive: true, force: true });
 });
+
+async function absoluteUrl(key: string, passport = user.session): Promise<{ status: number; body: { success: boolean; model: string | null; errorMsg: string } }> {
+  const response = await fetch(address + ABSOLUTE_URL_PATH, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', passport },
+    body: JSON.stringify({ bizType: 'oa-biz', key }),
+  });
+  return { status: response.status, body: (await response.json()) as { success: boolean; model: string | null; errorMsg: string } };
+}
 
 async function preUpload(bizType = 'static-image', fileCount = 1, passport = user.session): Promise<PreUpload> {
   const response = await fetch(address + PRE_UPLOAD_PATH, {
@@ -216,5 +225,64 @@ describe('the object storage', () => {
     expect(success).toBe(true);
     expect(await (await fetch(model)).text()).toBe('private');
     expect((await fetch(model.replace(/Signature=\w+/, `Signature=${'0'.repeat(64)}`))).status).toBe(404);
+  });
+});
+
+describe('storage grants bound to their user', () => {
+  const refusal = { status: 403, message: '无权覆盖他人的文件' };
+
+  it.each([
+    ['public', 'pubOssTokenDTO'],
+    ['private', 'privateOssTokenDTO'],
+  ] as const)("keeps another user from writing over a user's %s object, in either bucket, by put or in parts", async (_case, bucket) => {
+    const victim = await preUpload('oa-biz');
+    const key = `${victim.uploadPrepareInfoDTOs[0].key}.txt`;
+    await clientOf(victim[bucket]).put(key, Buffer.from('mine'));
+
+    const attacker = await preUpload('oa-biz', 1, other.session);
+    for (const token of [attacker.pubOssTokenDTO, attacker.privateOssTokenDTO]) {
+      await expect(clientOf(token).put(key, Buffer.from('theirs'))).rejects.toMatchObject(refusal);
+      await expect(clientOf(token).multipartUpload(key, bytes(10), {})).rejects.toMatchObject(refusal);
+    }
+    await clientOf(victim[bucket]).put(key, Buffer.from('mine again'));
+    const { model } = (await absoluteUrl(key)).body;
+    expect(await (await fetch(model!)).text()).toBe('mine again');
+  });
+
+  it("keeps another user from taking a fresh key that was handed to someone else, with or without an extension", async () => {
+    const [fresh] = (await preUpload('oa-biz')).uploadPrepareInfoDTOs;
+    const { pubOssTokenDTO } = await preUpload('oa-biz', 1, other.session);
+    for (const key of [fresh.key, `${fresh.key}.png`]) await expect(clientOf(pubOssTokenDTO).put(key, bytes(10))).rejects.toMatchObject(refusal);
+  });
+
+  it("keeps a user from writing over the site's pictures, such as another user's avatar", async () => {
+    const avatar = `zelfile/static-resource/forum/avatar/${other.jobNumber}.jpg`;
+    const before = Buffer.from(await (await fetch(`${address}/${avatar}`)).arrayBuffer());
+    const { pubOssTokenDTO } = await preUpload('static-resource');
+    await expect(clientOf(pubOssTokenDTO).put(avatar, bytes(10))).rejects.toMatchObject(refusal);
+    expect(Buffer.from(await (await fetch(`${address}/${avatar}`)).arrayBuffer()).equals(before)).toBe(true);
+  });
+
+  it('lets a user write a path of their own choosing that nobody holds, and write it again', async () => {
+    const key = 'zelfile/oa-biz/manuals/own-choice.txt';
+    const { pubOssTokenDTO } = await preUpload('oa-biz');
+    await clientOf(pubOssTokenDTO).put(key, Buffer.from('first'));
+    await clientOf(pubOssTokenDTO).put(key, Buffer.from('second'));
+    expect(await (await fetch(`${address}/${key}`)).text()).toBe('second');
+    await expect(clientOf((await preUpload('oa-biz', 1, other.session)).pubOssTokenDTO).put(key, bytes(10))).rejects.toMatchObject(refusal);
+  });
+
+  it("gives the signed address of a private object to its owner alone, refusing others with 403", async () => {
+    const { uploadPrepareInfoDTOs, privateOssTokenDTO } = await preUpload('oa-biz');
+    const key = `${uploadPrepareInfoDTOs[0].key}.txt`;
+    // Signed for a key nobody holds yet: it must not read what its owner puts there later.
+    const early = (await absoluteUrl(key, other.session)).body.model!;
+    await clientOf(privateOssTokenDTO).put(key, Buffer.from('private'));
+
+    expect(await absoluteUrl(key, other.session)).toEqual({ status: 403, body: { success: false, model: null, errorMsg: '无权访问该文件' } });
+    expect((await fetch(early)).status).toBe(404);
+    const own = await absoluteUrl(key);
+    expect(own.body.success).toBe(true);
+    expect(await (await fetch(own.body.model!)).text()).toBe('private');
   });
 });

@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { failure } from '../envelope';
-import type { ServiceRoutes } from '../services';
+import { passportOwner, type ServiceRoutes } from '../services';
 import { BUCKETS, isObjectKey, OBJECT_ROOT, type ObjectStorage } from './object-storage';
 
-// The file service: it hands out object keys with storage grants for both
-// buckets, and addresses at which private objects can be read. It stands
-// among the back-end services, behind the passport check; the storage itself
-// takes signatures instead.
+// The file service: it hands out fresh object keys with the caller's storage
+// grants for both buckets, and addresses at which the caller's own private
+// objects can be read. It stands among the back-end services, behind the
+// passport check; the storage itself takes signatures instead.
 
 export const PRE_UPLOAD_PATH = '/zel-file-app/fileUpload/preUpload';
 export const ABSOLUTE_URL_PATH = '/zel-file-app/fileUpload/get/file/absoluteUrl';
@@ -31,7 +31,7 @@ function today(): string {
 }
 
 export function fileServiceRoutes(storage: ObjectStorage): ServiceRoutes {
-  return async (app) => {
+  return async (app, { state }) => {
     app.post<{ Body: PreUploadBody | undefined }>(PRE_UPLOAD_PATH, async (request, reply) => {
       const batches = request.body?.prepare2UploadReqDTOs;
       const [batch] = Array.isArray(batches) ? (batches as Array<{ bizType?: unknown; fileCount?: unknown }>) : [];
@@ -42,12 +42,14 @@ export function fileServiceRoutes(storage: ObjectStorage): ServiceRoutes {
       const bizType = batch.bizType;
       const endpoint = `${request.protocol}://${request.host}`;
       const day = today();
+      const freshKeys = Array.from({ length: fileCount }, () => `${OBJECT_ROOT}/${bizType}/${day}/${randomBytes(8).toString('hex')}`);
+      const scope = { owner: passportOwner(request, state) ?? '', bizType, freshKeys };
       return {
         result: 1,
         errorMsg: '',
-        uploadPrepareInfoDTOs: Array.from({ length: fileCount }, () => ({ key: `${OBJECT_ROOT}/${bizType}/${day}/${randomBytes(8).toString('hex')}` })),
-        pubOssTokenDTO: storage.grant(endpoint, BUCKETS.public, bizType),
-        privateOssTokenDTO: storage.grant(endpoint, BUCKETS.private, bizType),
+        uploadPrepareInfoDTOs: freshKeys.map((key) => ({ key })),
+        pubOssTokenDTO: storage.grant(endpoint, BUCKETS.public, scope),
+        privateOssTokenDTO: storage.grant(endpoint, BUCKETS.private, scope),
       };
     });
 
@@ -56,7 +58,9 @@ export function fileServiceRoutes(storage: ObjectStorage): ServiceRoutes {
       if (!isBizType(bizType) || typeof key !== 'string' || !isObjectKey(key)) {
         return reply.code(400).send({ success: false, model: null, errorMsg: '文件路径不正确' });
       }
-      return { success: true, model: storage.signedAddress(`${request.protocol}://${request.host}`, key), errorMsg: '' };
+      const model = storage.signedAddress(`${request.protocol}://${request.host}`, key, passportOwner(request, state) ?? '');
+      if (model === undefined) return reply.code(403).send({ success: false, model: null, errorMsg: '无权访问该文件' });
+      return { success: true, model, errorMsg: '' };
     });
   };
 }

@@ -1,5 +1,5 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { access, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,10 +10,13 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 // storage client runs unchanged against it.
 //
 // Writes need a grant: short-lived credentials, one access id each, bound to
-// one bucket and to one key prefix. Every write's signature (the client's
-// HMAC-SHA1 "OSS id:signature" authorization), its security token and its
-// declared size are checked before a byte of its body is read, so a write
-// that will be refused costs no memory however large it claims to be.
+// one user, one bucket and one business type's keys. A key belongs to whoever
+// first wrote it, or to the user its fresh key was handed to, and the seeded
+// pictures to the site: nobody writes over another's key. Every write's
+// signature (the client's HMAC-SHA1 "OSS id:signature" authorization), its
+// security token, its key's holder and its declared size are checked before
+// a byte of its body is read, so a write that will be refused costs no memory
+// however large it claims to be.
 
 /** Every object lives under this first path segment; the storage answers there. */
 export const OBJECT_ROOT = 'zelfile';
@@ -41,17 +44,32 @@ export interface StorageGrant {
   bucketName: Bucket;
 }
 
+/** Whose writes a grant carries, under which business type, and the fresh keys the file service handed out with it. */
+export interface GrantScope {
+  owner: string;
+  bizType: string;
+  freshKeys: readonly string[];
+}
+
 export interface ObjectStorage {
-  /** Credentials for writing keys under "zelfile/" + business type + "/" of one bucket. */
-  grant(endpoint: string, bucket: Bucket, bizType: string): StorageGrant;
-  /** A time-limited address at which a private object can be read. */
-  signedAddress(origin: string, key: string): string;
+  /**
+   * One user's credentials for writing, in one bucket, keys under "zelfile/"
+   * + business type + "/": the fresh keys of the scope (with or without an
+   * extension) and any other key that nobody else holds.
+   */
+  grant(endpoint: string, bucket: Bucket, scope: GrantScope): StorageGrant;
+  /** A time-limited address at which a private object can be read; none for another user's private object. */
+  signedAddress(origin: string, key: string, reader: string): string | undefined;
+  /** Forgets every grant, upload and written object: the storage holds its seeded pictures alone again. */
+  reset(): void;
   routes: FastifyPluginAsync;
 }
 
 interface Credentials {
   secret: string;
   token: string;
+  /** The job number of the user the grant was made for. */
+  owner: string;
   bucket: Bucket;
   /** Keys this id may write. */
   prefix: string;
@@ -67,12 +85,15 @@ interface MultipartUpload {
 
 interface StoredObject {
   contentType: string | undefined;
+  /** The job number of the user who wrote it. */
+  owner: string;
 }
 
-/** The object a request names and, for a write, the bucket of the grant it was signed with. */
+/** The object a request names and, for a write, the bucket and the user of the grant it was signed with. */
 interface Target {
   key: string;
   bucket?: Bucket;
+  owner?: string;
 }
 
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
@@ -115,6 +136,20 @@ async function seededObject(key: string): Promise<{ content: Buffer; contentType
     return undefined;
   }
 }
+
+async function isSeeded(key: string): Promise<boolean> {
+  const path = resolve(SEEDED_OBJECTS_DIR, key);
+  if (!path.startsWith(SEEDED_OBJECTS_DIR)) return false;
+  try {
+    await access(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The uploader puts the file's extension after a fresh key that has none. */
+const withoutExtension = (key: string): string => key.replace(/\.\w+$/, '');
 
 function headerText(value: string | string[] | undefined): string {
   return Array.isArray(value) ? value.join(',') : (value ?? '');
@@ -162,6 +197,8 @@ export function createObjectStorage(): ObjectStorage {
   const credentials = new Map<string, Credentials>();
   const uploads = new Map<string, MultipartUpload>();
   const objects = new Map<string, StoredObject>();
+  /** Fresh keys handed out, each with the user it was handed to. */
+  const freshKeys = new Map<string, string>();
   const targets = new WeakMap<FastifyRequest, Target>();
   const addressSecret = hex(32);
   let storageDir: string | undefined;
@@ -180,31 +217,53 @@ export function createObjectStorage(): ObjectStorage {
     await writeFile(path, content);
   }
 
-  function grant(endpoint: string, bucket: Bucket, bizType: string): StorageGrant {
+  function grant(endpoint: string, bucket: Bucket, { owner, bizType, freshKeys: keys }: GrantScope): StorageGrant {
     for (const [id, entry] of credentials) if (entry.expiresAt < Date.now()) credentials.delete(id);
+    for (const key of keys) freshKeys.set(key, owner);
     const id = `STS.${hex(12)}`;
-    const entry: Credentials = { secret: hex(20), token: hex(32), bucket, prefix: `${OBJECT_ROOT}/${bizType}/`, expiresAt: Date.now() + GRANT_LIFETIME_MS };
+    const entry: Credentials = { secret: hex(20), token: hex(32), owner, bucket, prefix: `${OBJECT_ROOT}/${bizType}/`, expiresAt: Date.now() + GRANT_LIFETIME_MS };
     credentials.set(id, entry);
     return { stsAccessId: id, stsAccessKey: entry.secret, stsToken: entry.token, endpoint, bucketName: bucket };
   }
 
-  function addressSignature(key: string, expires: number): string {
-    return createHmac('sha256', addressSecret).update(`${key}\n${expires}`).digest('hex');
+  const privateOwner = (key: string): string | undefined => objects.get(`${BUCKETS.private}/${key}`)?.owner;
+
+  /** Who holds a key in either bucket: its writer, else the user its fresh key went to; null for a seeded picture. */
+  async function holderOf(key: string): Promise<string | null | undefined> {
+    const written = objects.get(`${BUCKETS.public}/${key}`)?.owner ?? privateOwner(key);
+    if (written !== undefined) return written;
+    if (await isSeeded(key)) return null;
+    return freshKeys.get(key) ?? freshKeys.get(withoutExtension(key));
   }
 
-  function signedAddress(origin: string, key: string): string {
+  // The address is signed for the private object's owner at that moment, so
+  // an address asked for before someone else's object came to the key never reads it.
+  function addressSignature(key: string, expires: number, owner: string | undefined): string {
+    return createHmac('sha256', addressSecret).update(`${key}\n${expires}\n${owner ?? ''}`).digest('hex');
+  }
+
+  function signedAddress(origin: string, key: string, reader: string): string | undefined {
+    const owner = privateOwner(key);
+    if (owner !== undefined && owner !== reader) return undefined;
     const expires = Math.floor(Date.now() / 1000) + SIGNED_ADDRESS_LIFETIME_S;
-    return `${origin}/${encodeURI(key)}?Expires=${expires}&Signature=${addressSignature(key, expires)}`;
+    return `${origin}/${encodeURI(key)}?Expires=${expires}&Signature=${addressSignature(key, expires, owner)}`;
   }
 
   function hasValidAddressSignature(key: string, params: Record<string, string>): boolean {
     const expires = Number(params.Expires);
     if (!Number.isInteger(expires) || expires * 1000 < Date.now() || typeof params.Signature !== 'string') return false;
-    return safeEqual(params.Signature, addressSignature(key, expires));
+    return safeEqual(params.Signature, addressSignature(key, expires, privateOwner(key)));
   }
 
-  /** The credentials of a request whose signature and token hold for this key; else why not. */
-  function authorize(request: FastifyRequest, key: string): Credentials | string {
+  function reset(): void {
+    credentials.clear();
+    uploads.clear();
+    objects.clear();
+    freshKeys.clear();
+  }
+
+  /** The credentials of a request whose signature and token hold for this key, and whose user may write it; else why not. */
+  async function authorize(request: FastifyRequest, key: string): Promise<Credentials | string> {
     const match = /^OSS ([^:]+):(.+)$/.exec(headerText(request.headers.authorization));
     const entry = match ? credentials.get(match[1]) : undefined;
     if (!match || !entry || entry.expiresAt < Date.now()) return '访问凭证无效或已过期';
@@ -212,6 +271,8 @@ export function createObjectStorage(): ObjectStorage {
     const expected = createHmac('sha1', entry.secret).update(stringToSign(request, canonicalResource(entry.bucket, key, query(request))), 'utf8').digest('base64');
     if (!safeEqual(match[2], expected)) return '签名不符';
     if (!key.startsWith(entry.prefix)) return '无权写入该路径';
+    const holder = await holderOf(key);
+    if (holder !== undefined && holder !== entry.owner) return '无权覆盖他人的文件';
     return entry;
   }
 
@@ -242,16 +303,16 @@ export function createObjectStorage(): ObjectStorage {
           targets.set(request, { key });
           return;
         }
-        const granted = authorize(request, key);
+        const granted = await authorize(request, key);
         if (typeof granted === 'string') return refuseWrite(reply, 403, 'AccessDenied', granted);
         // A body without a declared length is cut off at the limit by the parser.
         if (Number(request.headers['content-length']) > GRANTED_BODY_BYTES) {
           return refuseWrite(reply, 413, 'EntityTooLarge', '文件超过允许的大小');
         }
-        targets.set(request, { key, bucket: granted.bucket });
+        targets.set(request, { key, bucket: granted.bucket, owner: granted.owner });
       },
       handler: async (request, reply) => {
-        const { key, bucket } = targets.get(request)!;
+        const { key, bucket, owner = '' } = targets.get(request)!;
         const params = query(request);
 
         if (bucket === undefined) {
@@ -286,7 +347,7 @@ export function createObjectStorage(): ObjectStorage {
 
         if (request.method === 'PUT' && !('uploadId' in params)) {
           await save(await fileOf(bucket, key), body);
-          objects.set(`${bucket}/${key}`, { contentType });
+          objects.set(`${bucket}/${key}`, { contentType, owner });
           return reply.header('etag', etagOf(body)).send('');
         }
 
@@ -312,7 +373,7 @@ export function createObjectStorage(): ObjectStorage {
         const contents = await Promise.all(listed.map(async (part) => readFile(await fileOf('.uploads', uploadId, String(part.number)))));
         const whole = Buffer.concat(contents);
         await save(await fileOf(bucket, key), whole);
-        objects.set(`${bucket}/${key}`, { contentType: upload.contentType });
+        objects.set(`${bucket}/${key}`, { contentType: upload.contentType, owner });
         uploads.delete(uploadId);
         await rm(await fileOf('.uploads', uploadId), { recursive: true, force: true });
         const etag = etagOf(whole);
@@ -324,5 +385,5 @@ export function createObjectStorage(): ObjectStorage {
     });
   };
 
-  return { grant, signedAddress, routes };
+  return { grant, signedAddress, reset, routes };
 }
