@@ -3,6 +3,7 @@ export { ScrollTabs, type ScrollTabsInstance, type ScrollTabsProps, type TabItem
 export { Blank, type BlankInstance, type BlankProps } from './blank';
 export { OrvCollapse, type OrvCollapseInstance, type OrvCollapseProps } from './collapse';
 export { Search, type SearchInstance, type SearchProps } from './search';
+export { LoadStatus, type LoadStatusInstance, type LoadStatusProps, type LoadStatusType } from './load-status';
 export { OrvSkeleton, type OrvSkeletonInstance, type OrvSkeletonProps } from './skeleton';
 export {
   BaseChart,

@@ -102,6 +102,21 @@ describe('Banner', () => {
     expect(mount(Banner, { props: { slides: [] }, global }).text()).toContain('暂无数据');
   });
 
+  it('shows a failed picture as the network error, and a tap on it loads that slide again', async () => {
+    const banner = mount(Banner, { props: { slides }, global });
+    const second = () => banner.findAll('.forum-banner-slide')[1];
+    await second().find('img').trigger('error');
+    expect(second().text()).toBe('网络出错了，请刷新重试');
+    vi.useFakeTimers();
+    await second().find('.load-status').trigger('click');
+    vi.advanceTimersByTime(200);
+    vi.useRealTimers();
+    await nextTick();
+    expect(second().text()).toBe('图片加载中...');
+    expect(second().find('img.van-image__img').attributes('src')).toBe('/b2.png');
+    expect(banner.findAll('.forum-banner-slide')[0].text()).toBe('图片加载中...');
+  });
+
   it('holds a GIF slide for twice its running time', async () => {
     vi.spyOn(globalThis, 'fetch').mockImplementation(answering(gif([10, 10, undefined])));
     const banner = mount(Banner, { props: { slides: [{ id: 1, appImg: 'a.gif?x=1' }, ...slides.slice(1)] }, global });

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
-import { defineComponent, h, KeepAlive } from 'vue';
+import { defineComponent, h, KeepAlive, nextTick } from 'vue';
 import { Image as VanImage } from 'vant';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import Banner from './Banner.vue';
 
 const slides = [1, 2, 3].map((id) => ({ id, title: `第${id}张`, titleImgMobile: `https://img.example/${id}.png` }));
@@ -35,5 +35,19 @@ describe('banner', () => {
   it('counts the slides and shows no counter for a single one', () => {
     expect(mount(Banner, { props: { slides } }).find('.banner__counter').text()).toBe('1/3');
     expect(mount(Banner, { props: { slides: slides.slice(0, 1) } }).find('.banner__counter').exists()).toBe(false);
+  });
+
+  it('shows a failed picture as the network error, and a tap on it loads that slide again', async () => {
+    const banner = mount(Banner, { props: { slides } });
+    const second = () => banner.findAll('.banner__slide')[1];
+    await second().find('img').trigger('error');
+    expect(second().text()).toBe('网络出错了，请刷新重试');
+    vi.useFakeTimers();
+    await second().find('.load-status').trigger('click');
+    vi.advanceTimersByTime(200);
+    vi.useRealTimers();
+    await nextTick();
+    expect(second().text()).toBe('图片加载中...');
+    expect(second().find('img.van-image__img').attributes('src')).toBe('https://img.example/2.png');
   });
 });

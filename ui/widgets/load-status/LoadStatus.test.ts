@@ -6,6 +6,14 @@ describe('LoadStatus', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
+    ['loading', '图片加载中...'],
+    ['error', '网络出错了，请刷新重试'],
+    ['nodata', '暂无数据'],
+  ])('shows the %s state as "%s"', (type, text) => {
+    expect(mount(LoadStatus, { props: { type } }).text()).toBe(text);
+  });
+
+  it.each([
     ['error', 1],
     ['loading', 0],
     ['nodata', 0],
