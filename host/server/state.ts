@@ -25,7 +25,8 @@ function publicUser({ password: _password, ...rest }: HostUser): PublicUser {
 /**
  * Everything the sample back-end remembers, for the life of one server
  * process: sessions (passports), access and refresh tokens, and what the
- * tracking collector and the error intake received.
+ * tracking collector and the error intake received. A reset returns all of
+ * it, and every service's sample state, to the fixtures.
  */
 export class ServerState {
   readonly collector: CollectorEntry[] = [];
@@ -35,6 +36,7 @@ export class ServerState {
   private readonly sessions = new Map<string, string>();
   private readonly accessTokens = new Map<string, AccessToken>();
   private readonly refreshTokens = new Map<string, string>();
+  private readonly resetSteps: Array<() => void> = [];
 
   constructor(private readonly users: readonly HostUser[]) {
     this.reset();
@@ -52,6 +54,12 @@ export class ServerState {
     this.collector.length = 0;
     this.errors.length = 0;
     this.outage = false;
+    for (const step of this.resetSteps) step();
+  }
+
+  /** Runs `step` on every reset: a service puts what its users changed back to its fixtures there. */
+  onReset(step: () => void): void {
+    this.resetSteps.push(step);
   }
 
   /** The job number of the user whose current session is `passport`, if any. */

@@ -31,6 +31,7 @@ function iconId(value: unknown): number | undefined {
 
 export const crmAccessRoutes: ServiceRoutes = async (app, { state }) => {
   const saved = new Map<string, number[]>();
+  state.onReset(() => saved.clear());
 
   app.get(ICON_PATHS.groups, async () => success(fixture<unknown[]>('menu-groups')));
 

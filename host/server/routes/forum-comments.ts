@@ -116,11 +116,16 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
   const profiles = new Map(fixture<ForumProfile[]>('users').map((profile) => [profile.jobNumber, profile]));
   const topicIds = new Set(fixture<Array<{ id: number }>>('topics').map((topic) => topic.id));
   const byJobNumber = new Map(colleagues.map((colleague) => [colleague.jobNumber, colleague]));
+  const freshSamples = (): CommentSamples => {
+    const comments = sampleThreads(colleagues, fixture<string[]>('xss-vectors'), Date.now());
+    return { comments, nextId: Math.max(...comments.map((comment) => comment.id)) + 1 };
+  };
   let samples = samplesByState.get(state);
   if (!samples) {
-    const comments = sampleThreads(colleagues, fixture<string[]>('xss-vectors'), Date.now());
-    samples = { comments, nextId: Math.max(...comments.map((comment) => comment.id)) + 1 };
-    samplesByState.set(state, samples);
+    const created = freshSamples();
+    state.onReset(() => Object.assign(created, freshSamples()));
+    samplesByState.set(state, created);
+    samples = created;
   }
   const store = samples;
   const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';

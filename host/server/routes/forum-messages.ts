@@ -57,8 +57,10 @@ export const forumMessageRoutes: ServiceRoutes = async (app, { state }) => {
   const { topicLikers } = forumSamplesOf(state);
   let lastRead = lastReadByState.get(state);
   if (!lastRead) {
-    lastRead = new Map();
-    lastReadByState.set(state, lastRead);
+    const created = new Map<string, number>();
+    state.onReset(() => created.clear());
+    lastReadByState.set(state, created);
+    lastRead = created;
   }
   const readTimes = lastRead;
 

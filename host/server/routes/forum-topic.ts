@@ -184,18 +184,25 @@ export interface PublishedPost extends SampleTopic {
 
 const samplesByState = new WeakMap<ServerState, ForumSamples>();
 
+/** Puts the samples back as the fixtures have them, in place: the route files keep the collections they were given. */
+function refill(samples: ForumSamples, now: number): void {
+  samples.votes.clear();
+  for (const vote of sampleVotes(now)) samples.votes.set(String(vote.id), vote);
+  samples.activities.clear();
+  for (const activity of sampleActivities(now)) samples.activities.set(String(activity.id), activity);
+  samples.topicLikers.clear();
+  samples.posts.length = 0;
+}
+
 /** The forum's state of one server: the home feed shows the same votes, activities and likes. */
 export function forumSamplesOf(state: ServerState): ForumSamples {
   let samples = samplesByState.get(state);
   if (!samples) {
-    const now = Date.now();
-    samples = {
-      votes: new Map(sampleVotes(now).map((vote) => [String(vote.id), vote])),
-      activities: new Map(sampleActivities(now).map((activity) => [String(activity.id), activity])),
-      topicLikers: new Map(),
-      posts: [],
-    };
-    samplesByState.set(state, samples);
+    const created: ForumSamples = { votes: new Map(), activities: new Map(), topicLikers: new Map(), posts: [] };
+    refill(created, Date.now());
+    state.onReset(() => refill(created, Date.now()));
+    samplesByState.set(state, created);
+    samples = created;
   }
   return samples;
 }

@@ -38,9 +38,15 @@ const writingByState = new WeakMap<ServerState, ForumWriting>();
 export function forumWritingOf(state: ServerState): ForumWriting {
   let writing = writingByState.get(state);
   if (!writing) {
-    let last = 10_000;
-    writing = { drafts: new Map(), nextId: () => ++last };
-    writingByState.set(state, writing);
+    const first = 10_000;
+    let last = first;
+    const created: ForumWriting = { drafts: new Map(), nextId: () => ++last };
+    state.onReset(() => {
+      created.drafts.clear();
+      last = first;
+    });
+    writingByState.set(state, created);
+    writing = created;
   }
   return writing;
 }

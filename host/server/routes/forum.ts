@@ -90,6 +90,7 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   const samples = forumSamplesOf(state);
   const topics = forumFixture<SampleTopic[]>('topics');
   const deleted = new Set<string>();
+  state.onReset(() => deleted.clear());
   const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
   const topicContext = (jobNumber: string): TopicContext => ({
     jobNumber,

@@ -99,6 +99,10 @@ export const homePortalRoutes: ServiceRoutes = async (app, { state }) => {
   const forum: ForumSamples = forumSamplesOf(state);
   /** Job numbers of the users who like a portal article, by article id. */
   const articleLikers = new Map<string, Set<string>>();
+  state.onReset(() => {
+    preferences.clear();
+    articleLikers.clear();
+  });
   const recommendArticleIds = new Set(recommend.filter((row) => row.systemId === 1).map((row) => String(row.articleId)));
 
   const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';

@@ -103,6 +103,7 @@ function applyEdit(profile: PersonalProfile, body: SaveBody, now: number): Outco
 
 export const portalHeadRoutes: ServiceRoutes = async (app, { state }) => {
   const profiles = new Map<string, PersonalProfile>();
+  state.onReset(() => profiles.clear());
 
   function profileOf(jobNumber: string): PersonalProfile {
     let profile = profiles.get(jobNumber);

@@ -91,6 +91,7 @@ const distinct = (values: string[]): string[] => [...new Set(values)];
 
 export const processTemplateRoutes: ServiceRoutes = async (app, { state }) => {
   const saved = new Map<string, string[]>();
+  state.onReset(() => saved.clear());
   const favouritesOf = (jobNumber: string) => saved.get(jobNumber) ?? catalogue.favourites[jobNumber] ?? [];
 
   // This service marks success with the text "1".

@@ -136,6 +136,7 @@ function recordOf(type: ListType): (task: SampleTask) => Omit<SampleTask, 'hasPa
 
 export const zorovTaskCenterRoutes: ServiceRoutes = async (app, { state }) => {
   const byUser = new Map<string, Record<ListType, SampleTask[]>>();
+  state.onReset(() => byUser.clear());
   const listsOf = (jobNumber: string) => {
     let lists = byUser.get(jobNumber);
     if (!lists) byUser.set(jobNumber, (lists = seedLists(Date.now())));
