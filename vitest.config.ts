@@ -10,6 +10,8 @@ export default defineConfig({
     include: ['{bridge,client,config,host,ui,packages/*,scripts}/**/*.test.ts'],
     exclude: ['**/node_modules/**', 'dist/**'],
     restoreMocks: true,
+    // Fails a test that leaves a timer behind for after its jsdom is gone.
+    setupFiles: ['./vitest.setup.ts'],
     // The kit's style entries import CSS files, which only the bundler can load.
     server: { deps: { inline: [/\.css$/, /vant\/es\/.*\/style\//] } },
   },

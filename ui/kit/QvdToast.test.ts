@@ -25,6 +25,8 @@ describe('QvdToast', () => {
   });
 
   it('shows markup in its text as text', async () => {
+    // The toast closes itself after two seconds, on a timer it keeps after unmounting.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     wrapper = mount(QvdToast, { props: { txt: '<b>粗</b>', type: 'html' }, attachTo: document.body });
     (wrapper.vm as unknown as { show(): unknown }).show();
     await nextTick();

@@ -54,6 +54,8 @@ describe('schemaJump with VODiruva', () => {
     { build: 'current', legacy: false, calls: [{ method: 'app.base.openSchema', params: { url: 'zel-crm://view/userinfo' } }], frames: 0 },
     { build: 'older', legacy: true, calls: [], frames: 1 },
   ])('$build build', async ({ legacy, calls, frames }) => {
+    // The hidden frame goes 5 s later, long after the test.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const host = createFakeHost({ settings: { voDiruva: true } });
     try {
       createNative({ legacy }).schemaJump('zel-crm://view/userinfo ');
@@ -64,6 +66,7 @@ describe('schemaJump with VODiruva', () => {
     } finally {
       host.dispose();
       document.body.replaceChildren();
+      vi.useRealTimers();
     }
   });
 });

@@ -9,8 +9,8 @@ function waitUntilVerified(): Promise<void> {
   return new Promise((resolve) => {
     let tries = 0;
     let ready = false;
+    let next: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
-      if (ready) return;
       if (tries === MOST_TRIES) {
         logInfo('check bridge timeout');
         return;
@@ -22,11 +22,13 @@ function waitUntilVerified(): Promise<void> {
         bridge.call('system.verify', {}, (reply: BridgeResult) => {
           if (ready || Number(reply.code) !== 0) return;
           ready = true;
+          clearTimeout(next);
           logInfo('bridge ready', reply);
           resolve();
         });
       }
-      setTimeout(attempt, TRY_EVERY_MS);
+      // The first good reply ends the tries, even one that came at once.
+      if (!ready) next = setTimeout(attempt, TRY_EVERY_MS);
     };
     attempt();
   });

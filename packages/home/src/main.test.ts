@@ -1,6 +1,7 @@
 // The whole start-up in jsdom (outside the host app): the route table, the
 // guards and the root's skeleton and forbidden-path pages.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Track } from '@orv/client';
 import { flushPromises } from '@vue/test-utils';
 import { isForbiddenPath } from './util/forbidden-paths';
 
@@ -16,7 +17,15 @@ async function go(path: string): Promise<void> {
   await flushPromises();
 }
 
+/**
+ * Records wait for a tracking init that only the host app makes, polling for
+ * it long after the test: from the start-up on, and again in each test, since
+ * the mocks are restored before each.
+ */
+const skipTracking = () => vi.spyOn(Track, 'tracking').mockResolvedValue();
+
 beforeAll(async () => {
+  skipTracking();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   document.body.innerHTML = '<div id="app"></div>';
@@ -29,11 +38,29 @@ beforeAll(async () => {
   // The whole package is imported cold, which takes a while on a busy machine.
 }, 60_000);
 
+beforeEach(skipTracking);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 afterAll(() => {
   vi.restoreAllMocks();
 });
 
 describe('home start-up', () => {
+  // First, while the start-up is still under way: the root skeleton goes as
+  // soon as the home page has its data.
+  it('lands "#/" on /home with the root skeleton from the first frame, and hides it once the page is there', async () => {
+    await homeApp.started;
+    expect(window.sessionStorage.getItem('current_page_path')).toBe('/home');
+    expect(skeletonShown()).toBe(true);
+    await vi.waitFor(() => expect(homeApp.router.currentRoute.value.path).toBe('/home'), { timeout: 5_000 });
+    await flushPromises();
+    expect(skeletonShown()).toBe(false);
+    expect(window.App?.timeLog).toMatchObject({ beforeAppCreate: expect.any(Number), enterAppMounted: expect.any(Number), appMounted: expect.any(Number) });
+  }, 30_000);
+
   it('names a route for every page folder, with "/" going to /home and any other path to 404', () => {
     const routes = homeApp.router.getRoutes().map((route) => [route.path, route.name]);
     expect(routes).toEqual(
@@ -58,16 +85,6 @@ describe('home start-up', () => {
     expect(homeApp.router.resolve('/no/such/page').name).toBe('404');
   });
 
-  it('lands "#/" on /home with the root skeleton from the first frame, and hides it once the page is there', async () => {
-    await homeApp.started;
-    expect(window.sessionStorage.getItem('current_page_path')).toBe('/home');
-    expect(skeletonShown()).toBe(true);
-    await vi.waitFor(() => expect(homeApp.router.currentRoute.value.path).toBe('/home'), { timeout: 5_000 });
-    await flushPromises();
-    expect(skeletonShown()).toBe(false);
-    expect(window.App?.timeLog).toMatchObject({ beforeAppCreate: expect.any(Number), enterAppMounted: expect.any(Number), appMounted: expect.any(Number) });
-  }, 30_000);
-
   it('shows Page401 for the paths only the host app may open, and the 404 page for unknown ones', { timeout: 30_000 }, async () => {
     await go('/workmedal/');
     expect(text()).toContain('打开此页');
@@ -77,6 +94,8 @@ describe('home start-up', () => {
   });
 
   it('shows no root skeleton on the way to another page', async () => {
+    // The personal centre ends its loading state 3 s after it opens, at the latest.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await go('/personal');
     expect(window.sessionStorage.getItem('current_page_path')).toBe('/personal');
     expect(skeletonShown()).toBe(false);

@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { afterEach, describe, expect, it } from 'vitest';
+import { trackAdapter } from '@orv/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppFilterPopup from './AppFilterPopup.vue';
 import { popupDimensions, type FilterChoice } from './filter-options';
 
@@ -16,6 +17,11 @@ function mountPopup(filterItemMap: FilterChoice = {}) {
 }
 
 const options = () => Array.from(document.body.querySelectorAll('.ws-filter-popup__option'), (option) => option.textContent?.trim());
+
+// Tracking waits for an init that no test makes, and its poll would outlive the test.
+beforeEach(() => {
+  vi.spyOn(trackAdapter, 'upload').mockResolvedValue();
+});
 
 afterEach(() => {
   document.body.innerHTML = '';

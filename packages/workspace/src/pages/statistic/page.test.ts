@@ -1,8 +1,8 @@
 // The page with its cards in jsdom, over a fake request layer; the charts are
 // stubbed (their options have their own tests).
-import { Native, Server } from '@orv/client';
+import { Native, Server, trackAdapter } from '@orv/client';
 import { flushPromises, mount } from '@vue/test-utils';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import StatisticPage from './index.vue';
 import { monthKeyOf } from './periods';
 
@@ -37,6 +37,11 @@ function mountPage(typeCount = 11) {
   const queries = () => ajax.mock.calls.map(([options]) => options.data);
   return { wrapper, ajax, queries };
 }
+
+// Tracking waits for an init that no test makes, and its poll would outlive the test.
+beforeEach(() => {
+  vi.spyOn(trackAdapter, 'upload').mockResolvedValue();
+});
 
 afterEach(() => {
   vi.restoreAllMocks();

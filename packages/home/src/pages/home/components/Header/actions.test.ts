@@ -27,6 +27,8 @@ describe('header actions', () => {
     ['qr', undefined, ['close menu', 'track tap_scan', 'open https://scanned.example/']],
     ['onPC', undefined, ['close menu', 'track tap_terminalOnline', 'open https://static.example/oa-protal-mobile/#/sso/logout']],
   ] as const)('%s closes the menu, tracks and acts', (action, searchSchema, expected) => {
+    // The tap guard holds for a second after the tap.
+    vi.useFakeTimers();
     const { header, calls, closeMenu } = actions();
     header.onPressFun(action, searchSchema, closeMenu);
     expect(calls).toEqual(expected);
