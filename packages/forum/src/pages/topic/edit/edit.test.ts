@@ -147,13 +147,15 @@ describe('the composer', () => {
     const create = vi.spyOn(forumApi, 'createTopic');
     const { wrapper, store, vm } = await openComposer('?slient=1&firstBoardId=11');
     const publish = () => wrapper.find('.topic-edit-publish').trigger('click');
+    // The publish guard and the board dialog go by the clock: fake, once the editor is there.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     await publish();
     expect(page.toast).toHaveBeenLastCalledWith('帖子标题不可为空');
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await vi.advanceTimersByTimeAsync(1000);
     vm.title = '标题';
     await publish();
     expect(page.toast).toHaveBeenLastCalledWith('帖子正文不可为空');
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await vi.advanceTimersByTimeAsync(1000);
     await store.dispatch('edit/updateHtml', '<p>正文</p>');
     // The reloaded tree arrives only after the dialog was asked for: the dialog opens as it is made.
     vi.mocked(forumApi.getBlockTree).mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ result: '1', blockTreeDTO: TREE }), 1300)));
@@ -161,7 +163,7 @@ describe('the composer', () => {
     expect(page.toast).toHaveBeenLastCalledWith('帖子板块不可为空');
     expect(create).not.toHaveBeenCalled();
     expect(wrapper.find('.edit-block-dialog').exists()).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await vi.advanceTimersByTimeAsync(1500);
     await flushPromises();
     expect(wrapper.find('.block-dialog-title').text()).toBe('选择版块');
     expect(wrapper.find('.edit-block-dialog').isVisible()).toBe(true);
