@@ -1,4 +1,13 @@
-export { OrvScrollList, type OrvScrollListInstance, type OrvScrollListProps } from './scroll-list';
+export {
+  OrvScrollList,
+  createWindowedRowsMixin,
+  SCROLL_VIEWPORT,
+  type OrvScrollListInstance,
+  type OrvScrollListProps,
+  type ScrollViewport,
+  type WindowedRowsInstance,
+  type WindowedRowsOptions,
+} from './scroll-list';
 export { ScrollTabs, type ScrollTabsInstance, type ScrollTabsProps, type TabItem, type ArrowPaging } from './scroll-tabs';
 export { Blank, type BlankInstance, type BlankProps } from './blank';
 export { OrvCollapse, type OrvCollapseInstance, type OrvCollapseProps } from './collapse';

@@ -152,7 +152,10 @@ export function createMonitor(context: SdkContext): Monitor {
   }
 
   function onClick(event: Event): void {
-    monitor.trace(`【${String(appId())}】ui.click: ${clickTrail(event.target)}`);
+    const { target } = event;
+    // The trail reads the target's rendered text, which lays the page out; in a
+    // task of its own that work does not lengthen the tap the page answers.
+    setTimeout(() => monitor.trace(`【${String(appId())}】ui.click: ${clickTrail(target)}`), 0);
   }
 
   return monitor;

@@ -1,0 +1,65 @@
+import type { InjectionKey } from 'vue';
+
+/** Where a scroll list's content stands, for rows inside it that draw only what is near the view. */
+export interface ScrollViewport {
+  /** How far the content is scrolled down, in px (0 at the top, more while pulled down below it). */
+  offset(): number;
+  /** The height of the list's window onto its content, in px. */
+  height(): number;
+  /** The top of `element` in the content, in px, whatever the scroll position. */
+  topOf(element: Element): number;
+  /** Hears every change of the offset (each frame of a move); gives the unsubscription. */
+  onMove(listener: () => void): () => void;
+  /** Measures the content again after rows changed their height. */
+  refresh(): void;
+}
+
+export const SCROLL_VIEWPORT: InjectionKey<ScrollViewport> = Symbol('scroll viewport');
+
+interface Scroller {
+  y: number;
+  on(name: string, handler: () => void): void;
+  refresh(): void;
+}
+
+/**
+ * The viewport of one scroll list. Rows subscribe before the list has its
+ * scroller (children mount first), so the listeners wait here until
+ * `attach` wires them to the scroller's moves.
+ */
+export function createScrollViewport(wrapper: () => HTMLElement | undefined, content: () => Element | undefined) {
+  const listeners = new Set<() => void>();
+  let scroller: Scroller | undefined;
+  // Read once per measurement of the scroller, not on every frame of a move, where it would force a style pass.
+  let height = 0;
+  const notify = () => {
+    for (const listener of listeners) listener();
+  };
+  const viewport: ScrollViewport = {
+    offset: () => -(scroller?.y ?? 0),
+    height: () => height,
+    topOf(element) {
+      const box = content();
+      return box ? element.getBoundingClientRect().top - box.getBoundingClientRect().top : 0;
+    },
+    onMove(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    refresh: () => scroller?.refresh(),
+  };
+  return {
+    viewport,
+    attach(attached: Scroller) {
+      scroller = attached;
+      const measure = () => {
+        height = wrapper()?.clientHeight ?? 0;
+        notify();
+      };
+      // The realtime probe that the pull plugins set gives a scroll event each frame; a scroll without it still ends.
+      for (const name of ['scroll', 'scrollEnd']) attached.on(name, notify);
+      attached.on('refresh', measure);
+      measure();
+    },
+  };
+}
