@@ -4,9 +4,6 @@ import type { PullUpLoadConfig } from '@better-scroll/pull-up';
 
 export type PullOption<T> = boolean | Partial<T>;
 
-// Moved by script, not by a CSS transition: the pull plugins turn on the
-// realtime probe, which under a transition reads the computed transform (a
-// forced style pass) on every frame of a move.
 const BASE_OPTIONS: Options = { scrollY: true, scrollbar: true, click: true };
 
 /** While a refresh runs the content is held this far down, where the pull-down tip shows. */
