@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { defineComponent, h, nextTick, type PropType } from 'vue';
+import { SCROLL_VIEWPORT, type ScrollViewport } from './scroll-viewport';
+import { createWindowedRowsMixin } from './windowed-rows';
+
+interface Item {
+  id: number;
+}
+
+const Rows = defineComponent({
+  mixins: [createWindowedRowsMixin({ estimate: 100, wholeUpTo: 5 })],
+  props: { list: { type: Array as PropType<Item[]>, required: true } },
+  render() {
+    return h(
+      'div',
+      this.list.map((item, index) =>
+        this.isDrawn(index) ? h('p', { key: item.id, class: 'row' }, `第${item.id}条`) : h('p', { key: item.id, class: 'row stub', style: this.stubStyle(index) }),
+      ),
+    );
+  },
+});
+
+/** A list's viewport with a view of 500 px, moved by hand. */
+function fakeViewport() {
+  const listeners = new Set<() => void>();
+  const viewport: ScrollViewport & { moveTo(offset: number): void } = {
+    offset: () => offset,
+    height: () => 500,
+    topOf: () => 0,
+    onMove(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    refresh: vi.fn(),
+    moveTo(to) {
+      offset = to;
+      for (const listener of listeners) listener();
+    },
+  };
+  let offset = 0;
+  return viewport;
+}
+
+const items = (count: number): Item[] => Array.from({ length: count }, (_, index) => ({ id: index }));
+
+function mountRows(list: Item[], viewport?: ScrollViewport) {
+  return mount(Rows, { props: { list }, global: { provide: viewport ? { [SCROLL_VIEWPORT]: viewport } : {} } });
+}
+
+const drawn = (wrapper: ReturnType<typeof mountRows>) => wrapper.findAll('.row:not(.stub)').map((row) => row.text());
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('rows drawn by window', () => {
+  it('draws every row outside a scroll list, and a short list whole inside one', async () => {
+    expect(drawn(mountRows(items(40)))).toHaveLength(40);
+    const short = mountRows(items(5), fakeViewport());
+    await nextTick();
+    expect(drawn(short)).toHaveLength(5);
+  });
+
+  it('keeps one row element per record, draws those within a view of either side, and follows the view', async () => {
+    const viewport = fakeViewport();
+    const wrapper = mountRows(items(500), viewport);
+    viewport.moveTo(0);
+    await nextTick();
+    expect(wrapper.findAll('.row')).toHaveLength(500);
+    expect(drawn(wrapper)[0]).toBe('第0条');
+    expect(drawn(wrapper).length).toBeLessThan(30);
+    expect(wrapper.find('.stub').attributes('style')).toContain('height: 100px');
+
+    // 19,500…21,000 px at 100 px a row.
+    viewport.moveTo(20_000);
+    await nextTick();
+    expect([drawn(wrapper)[0], drawn(wrapper).at(-1)]).toEqual(['第195条', '第209条']);
+
+    // A move within half a view of the drawn edge draws nothing new.
+    viewport.moveTo(19_800);
+    await nextTick();
+    expect(drawn(wrapper)).toHaveLength(15);
+
+    viewport.moveTo(0);
+    await nextTick();
+    expect(drawn(wrapper)).toEqual(items(10).map((item) => `第${item.id}条`));
+    expect(wrapper.findAll('.row')).toHaveLength(500);
+  });
+
+  it('draws the rows around a far row on request, for scrolling to it', async () => {
+    const viewport = fakeViewport();
+    const wrapper = mountRows(items(500), viewport);
+    viewport.moveTo(0);
+    (wrapper.vm as unknown as { revealThrough(index: number): void }).revealThrough(300);
+    await nextTick();
+    expect(drawn(wrapper)).toContain('第300条');
+  });
+});
