@@ -3,6 +3,7 @@
 import { orvDialog, type DialogOptions } from '@orv/ui/dialog';
 import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
 import 'vant/es/toast/style/index.mjs';
+import { createLoadingOverlay } from './loading-overlay';
 
 type Callback = (value?: unknown) => void;
 type Dialog = (options: DialogOptions) => Promise<unknown>;
@@ -51,6 +52,7 @@ export function dialogText(message: DialogMessage, title = ''): DialogOptions {
 
 /** The dialogs, loading overlay and toast of a package's pages. */
 export function createPageDialogs({ dialog = orvDialog, confirmTitle = '', loadingFlag = 'show' }: PageDialogOptions = {}): PageDialogs {
+  const overlay = createLoadingOverlay();
   const call = (callback: Callback | undefined, value: unknown) => {
     if (typeof callback === 'function') callback(value);
   };
@@ -71,8 +73,9 @@ export function createPageDialogs({ dialog = orvDialog, confirmTitle = '', loadi
     },
     loading(flag = loadingFlag === 'show', text = '加载中...') {
       const show = loadingFlag === 'show' ? Boolean(flag) : !flag;
-      if (show) showLoadingToast({ message: text, forbidClick: true, duration: 0 });
-      else closeToast();
+      // Clearing the overlay leaves any message shown: it keeps its full time.
+      if (show) overlay.show(text);
+      else overlay.hide();
     },
     toast: Object.assign(showToast, { loading: showLoadingToast, success: showSuccessToast, clear: closeToast }),
   };

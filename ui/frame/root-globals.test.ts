@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import { showToast } from 'vant';
+import { createPageDialogs } from './root-globals';
+
+const { loading } = createPageDialogs();
+
+/** The texts of the toasts on screen (the kit hides a closed one with v-show). */
+const shownToasts = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((toast) => toast.style.display !== 'none').map((toast) => toast.textContent?.trim());
+
+async function settle() {
+  await nextTick();
+  await vi.advanceTimersByTimeAsync(50);
+}
+
+describe('the loading overlay and the request messages', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(async () => {
+    loading(false);
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+  });
+
+  it('shows the overlay while a request runs and clears it when the request ends', async () => {
+    loading();
+    await settle();
+    expect(shownToasts()).toEqual(['加载中...']);
+    loading(false);
+    await settle();
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it.each([
+    // The request's own failure: the error hook shows the message, then the always hook ends the loading.
+    ['after its own overlay', true],
+    // A request with no overlay (or another panel's) ending while the message shows.
+    ['without an overlay', false],
+  ])('keeps a failure message its full time when a request ends %s', async (_case, withOverlay) => {
+    if (withOverlay) loading();
+    showToast('服务器内部错误');
+    loading(false);
+    await settle();
+    expect(shownToasts()).toEqual(['服务器内部错误']);
+    await vi.advanceTimersByTimeAsync(1800);
+    expect(shownToasts()).toEqual(['服务器内部错误']);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(shownToasts()).toEqual([]);
+  });
+});
