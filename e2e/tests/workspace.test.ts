@@ -132,6 +132,47 @@ describe('process centre', () => {
     await expect.poll(() => panel(frame, 0).locator('.ws-task-row').count()).toBe(65);
   });
 
+  it('shows the badges beside their labels and the create button with its "+"', async () => {
+    const { frame } = await openCentre();
+    await expect.poll(() => frame.locator('.van-tab .van-badge').count()).toBe(2);
+    const overlaps = await frame.evaluate(() =>
+      [...document.querySelectorAll('.van-tab')].flatMap((tab) => {
+        const badge = tab.querySelector('.van-badge')?.getBoundingClientRect();
+        if (!badge) return [];
+        const label = document.createRange();
+        label.selectNodeContents(tab.querySelector('.van-tab__text')!.firstChild!);
+        const text = label.getBoundingClientRect();
+        const covers = badge.left < text.right && badge.right > text.left && badge.top < text.bottom && badge.bottom > text.top;
+        return [`${tab.textContent}: ${covers ? 'covers' : 'beside'}`];
+      }),
+    );
+    expect(overlaps).toEqual(['我的待办520: beside', '抄送我的5: beside']);
+    const icon = await frame.evaluate(async () => {
+      const inner = document.querySelector<HTMLElement>('.global-draggable-btn .icon-state-switch')!;
+      const address = /url\("(.*)"\)/.exec(getComputedStyle(inner).backgroundImage)?.[1];
+      if (!address) return 'no picture';
+      const picture = new Image();
+      picture.src = address;
+      await picture.decode();
+      return `${picture.naturalWidth}x${picture.naturalHeight}`;
+    });
+    expect(icon).toBe('102x102');
+  });
+
+  it('draws and scrolls to a task far down the list when the host reports the return from it', async () => {
+    const { frame } = await openCentre();
+    await fire('workflow.backWithDetailId', { id: 'todo-60' });
+    const row = panel(frame, 0).locator('[data-task-id="todo-60"].ws-task-row--highlight');
+    await row.waitFor();
+    const area = (await panel(frame, 0).locator('.ws-task-panel__area').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const box = (await row.boundingBox())!;
+        return box.y >= area.y - 1 && box.y + box.height <= area.y + area.height + 1;
+      })
+      .toBe(true);
+  });
+
   it('clears the unread dots of the copied list with "已读"', async () => {
     const { frame } = await openCentre();
     await frame.locator('.van-tab', { hasText: '抄送我的' }).click();

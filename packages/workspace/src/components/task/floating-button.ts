@@ -1,6 +1,7 @@
 // The round floating buttons of the process centre: back to top and start a
 // process. At most one of each kind is on the page; each can be dragged and
 // may snap to a side edge when let go.
+import backTopIcon from './back-top-icon.svg';
 
 export interface FloatingButtonOptions {
   show?: boolean;
@@ -47,7 +48,8 @@ export function buildFloatingBtn(className: string, defaults: FloatingButtonOpti
     width: options.iconImgSize,
     height: options.iconImgSize,
     borderRadius: '50%',
-    background: options.iconImgHttps ? `center / contain no-repeat url("${encodeURI(options.iconImgHttps)}")` : '#FF5B00',
+    // A JSON string is a CSS string too: the address cannot end the url() early, and a data address keeps its escapes.
+    background: options.iconImgHttps ? `center / contain no-repeat url(${JSON.stringify(options.iconImgHttps)})` : '#FF5B00',
   });
   button.append(inner);
   inner.addEventListener('click', () => options.clickFun?.());
@@ -105,5 +107,5 @@ function keeper(className: string, defaults: FloatingButtonOptions): (options: F
 
 const common = { show: true, draggable: true, bottom: '60px', zIndex: 99999, adsorption: false, rightMargin: 20, xDistance: 30, yDistance: 30 };
 
-export const setBackTopBtn = keeper('global-body-back-top-btn', { ...common, iconImgSize: '51px' });
+export const setBackTopBtn = keeper('global-body-back-top-btn', { ...common, iconImgHttps: backTopIcon, iconImgSize: '51px' });
 export const setCreateBtn = keeper('global-draggable-btn', { ...common, iconImgHttps: '', iconImgSize: '20px' });
