@@ -29,6 +29,18 @@ describe('trend chart', () => {
     expect(option.xAxis.data).toEqual([]);
   });
 
+  it('names both value axes in a colour readable on the white card', () => {
+    // The chart library's rule: an axis name without a colour of its own takes the colour of its shown axis line.
+    const nameColour = (axis: ReturnType<typeof trendLineOption>['yAxis'][number]) =>
+      (axis as { nameTextStyle?: { color?: string } }).nameTextStyle?.color ?? (axis.axisLine.show ? axis.axisLine.lineStyle?.color : undefined) ?? '#6E7079';
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const contrastOnWhite = (hex: string) => 1.05 / (luminance(hex) + 0.05);
+    for (const axis of trendLineOption().yAxis) expect(contrastOnWhite(nameColour(axis)), axis.name).toBeGreaterThan(2.5);
+  });
+
   it('tells the day, the count and the hours, leaving out what is missing', () => {
     const point = (seriesName: string, value?: number) => ({ seriesName, name: '2024-05-04', value });
     expect(trendTooltip([point('办理数量', 3), point('平均时长', 25)])).toContain('05-04</div>办理数量：3条<br/>平均时长：1.0天');

@@ -6,6 +6,8 @@ import { hourToDay, secondsToHours } from './figures';
 const COUNT_SERIES = '办理数量';
 const HOURS_SERIES = '平均时长';
 const AXIS_LABEL = { margin: 5, fontSize: 10, color: '#C8C9CC' };
+// Without a colour of its own an axis name takes its axis line's, far too pale to read on white.
+const AXIS_NAME = { fontSize: 10, color: '#969799' };
 
 interface TooltipPoint {
   seriesName?: string;
@@ -91,6 +93,7 @@ export function trendLineOption() {
       {
         type: 'value',
         name: '条',
+        nameTextStyle: AXIS_NAME,
         alignTicks: true,
         axisLabel: AXIS_LABEL,
         axisLine: { show: true, lineStyle: { color: '#D8D8D8' } },
@@ -99,6 +102,7 @@ export function trendLineOption() {
       {
         type: 'value',
         name: '小时',
+        nameTextStyle: AXIS_NAME,
         alignTicks: true,
         axisLabel: AXIS_LABEL,
         axisLine: { show: false },
