@@ -120,3 +120,25 @@ export async function setBackEndDown(stack: Stack, down: boolean): Promise<void>
   const response = await fetch(`${stack.address}/__host/outage`, { method: down ? 'POST' : 'DELETE' });
   if (!response.ok) throw new Error(`outage switch answered ${response.status}`);
 }
+
+/**
+ * Whether the page's styles hide the browser's own clear button of the search
+ * input `selector` (the button lives in the input's closed shadow tree, so
+ * only the rules that reach it tell).
+ */
+export function hidesNativeClear(frame: Frame, selector: string): Promise<boolean> {
+  return frame.evaluate((css) => {
+    const input = document.querySelector(css);
+    if (!input) throw new Error(`no ${css}`);
+    const PSEUDO = '::-webkit-search-cancel-button';
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule);
+    return rules.some(
+      (rule) =>
+        rule.style.display === 'none' &&
+        rule.selectorText
+          .split(',')
+          .map((part) => part.trim())
+          .some((part) => part.endsWith(PSEUDO) && input.matches(part.slice(0, -PSEUDO.length) || '*')),
+    );
+  }, selector);
+}

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openShell, openWebView, startStack, type Stack } from '../harness';
+import { hidesNativeClear, openShell, openWebView, startStack, type Stack } from '../harness';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const picture = readFileSync(join(here, '../../packages/forum/src/assets/placeholder.png'));
@@ -49,6 +49,8 @@ describe('the comment composer in a web view', () => {
     await frame.locator('.ql-editor').pressSequentially('你好 @');
     const search = frame.locator('.search-user-float .search-form-input');
     await search.waitFor({ state: 'visible', ...WAIT });
+    // The form draws its own clear mark.
+    expect(await hidesNativeClear(frame, '.search-user-float .search-form-input')).toBe(true);
     await search.fill('杰');
     const row = frame.locator('.search-user-row[data-user-id="102007"]');
     await row.click(WAIT);

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import type { HostSettings } from '@orv/host/testing';
-import { openFromStartScreen, openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { hidesNativeClear, openFromStartScreen, openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
 
 const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
 
@@ -101,6 +101,8 @@ describe('process launcher', () => {
     await shell!.locator('[data-right-item="1"]').click();
     const field = launcher.locator('.ws-all-search input');
     await field.fill('报销');
+    // The field draws its own clear mark.
+    expect(await hidesNativeClear(launcher, '.ws-all-search input')).toBe(true);
     await field.press('Enter');
     await expect.poll(() => launcher.locator('.ws-all-search__name').allTextContents()).toEqual(['差旅报销', '费用报销']);
     expect(await launcher.locator('.ws-all-search__name .ws-name-hit').allTextContents()).toEqual(['报销', '报销']);
