@@ -114,7 +114,7 @@ describe('home feed', () => {
     expect(await frame.textContent('.van-tab--active')).toContain('集团要闻');
   });
 
-  it('records a tab switch only when the user taps a tab, and shows a failing category with its message', async () => {
+  it('records a tab switch only when the user taps a tab, and shows a refusing category failed with its message', async () => {
     await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
     const frame = await openHome();
     const tabSwitches = async () => {
@@ -123,7 +123,7 @@ describe('home feed', () => {
     };
     await frame.click('.van-tab >> text=通知公告');
     await frame.waitForSelector('.van-toast:has-text("通知公告维护中，请稍后再试")');
-    await frame.waitForSelector('.home-scroll-list__empty >> text=数据异常，请下拉刷新...');
+    await frame.waitForSelector('.home-scroll-list .orv-blank >> text=网络异常');
     await expect.poll(tabSwitches).toBe(1);
     // The tab bar's own first selection, when the categories came, was no switch.
     await new Promise((resolve) => setTimeout(resolve, 500));

@@ -9,6 +9,7 @@ import { openShell, openWebView, setBackEndDown, startStack, type Stack } from '
 const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
 const FORUM = '/kiln/h5/de-dev-idoziz/index.html';
 const CRM = '/kiln/h5/crm-home/index.html';
+const HOME = '/kiln/h5/orv-home/index.html';
 const WAIT = { timeout: 30_000 };
 
 /** What a list says when it has nothing, when it is at its end, or when the user lacks a right. */
@@ -119,5 +120,34 @@ describe('CRM', () => {
     await retry(menus);
     await frame.locator('.ibex-menu .menus__container').first().waitFor(WAIT);
     expect(await frame.locator('.orv-blank').count()).toBe(0);
+  });
+});
+
+describe('home', () => {
+  it('shows its own failure on the first screen, then the feed after its reload', async () => {
+    const frame = await openDown(`${HOME}#/home`);
+    await frame.getByText('数据异常').waitFor(WAIT);
+    await setBackEndDown(stack, false);
+    await frame.getByRole('button', { name: '重新加载' }).click();
+    await frame.locator('.feed-card').first().waitFor(WAIT);
+  });
+
+  it('shows a category feed failed, then its articles after a retry', async () => {
+    shell = await openShell(stack);
+    const frame = await openWebView(shell, `${HOME}#/home`);
+    await frame.locator('.feed-card').first().waitFor(WAIT);
+    await setBackEndDown(stack, true);
+    await frame.click('.van-tab >> text=集团要闻');
+    const failure = await failureIn(frame.locator('.home-tab'));
+    await retry(failure);
+    await frame.locator('.home-tab .feed-card', { hasText: '集团要闻第1篇' }).waitFor(WAIT);
+  });
+
+  it('shows the personal centre failed, not empty, then the profile after a retry', async () => {
+    const frame = await openDown(`${HOME}#/personal`);
+    const failure = await failureIn(frame.locator('.personal'));
+    expect(await frame.locator('.personal__head').count()).toBe(0);
+    await retry(failure);
+    await frame.locator('.personal__head .personal__name').filter({ hasText: /\S/ }).waitFor(WAIT);
   });
 });

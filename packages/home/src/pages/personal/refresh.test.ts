@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPersonalRefresh, LOADING_LIMIT_MS, type PersonalSources, type PersonalState } from './refresh';
 
 function freshState(): PersonalState {
-  return { info: { name: '' }, messageNum: '', bbsNum: '', loveNum: '', hasNewVersion: '', userInfo: {}, clientInfo: {}, skeletonVisible: true, isLoading: true };
+  return { info: { name: '' }, profileFailed: false, messageNum: '', bbsNum: '', loveNum: '', hasNewVersion: '', userInfo: {}, clientInfo: {}, skeletonVisible: true, isLoading: true };
 }
 
 function sources(overrides: Partial<PersonalSources> = {}): PersonalSources {
@@ -74,7 +74,9 @@ describe('the personal centre refresh', () => {
   it('goes on past failed back-end calls, each leaving only its own field empty', async () => {
     const state = { ...freshState(), messageNum: 'x' };
     await createPersonalRefresh(state, sources({ profile: async () => undefined, unreadMessages: async () => undefined, hasNewVersion: async () => false }))();
-    expect(state).toMatchObject({ info: {}, messageNum: '', loveNum: 0, hasNewVersion: false, skeletonVisible: false });
+    expect(state).toMatchObject({ info: {}, profileFailed: true, messageNum: '', loveNum: 0, hasNewVersion: false, skeletonVisible: false });
+    await createPersonalRefresh(state, sources())();
+    expect(state).toMatchObject({ info: { name: '王建国' }, profileFailed: false });
   });
 
   it('logs and stops when the signed-in user cannot be had', async () => {

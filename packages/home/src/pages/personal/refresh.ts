@@ -6,6 +6,8 @@ export const LOADING_LIMIT_MS = 3000;
 /** The page's fields that a refresh fills. */
 export interface PersonalState {
   info: PersonalProfile;
+  /** The profile gave no reply: the head card shows the failure state, not an empty profile. */
+  profileFailed: boolean;
   messageNum: unknown;
   bbsNum: unknown;
   loveNum: unknown;
@@ -61,7 +63,9 @@ export function createPersonalRefresh(state: PersonalState, sources: PersonalSou
       endLoading();
     }, LOADING_LIMIT_MS);
     try {
-      state.info = (await sources.profile()) ?? {};
+      const profile = await sources.profile();
+      state.profileFailed = profile === undefined;
+      state.info = profile ?? {};
       state.messageNum = '';
       const unread = await sources.unreadMessages();
       if (unread?.data) state.messageNum = unread.data.moduleTypeUnreadJson;

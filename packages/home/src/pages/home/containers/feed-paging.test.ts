@@ -57,6 +57,15 @@ describe('feed paging', () => {
     expect(startPullUp(state)?.pageNo).toBe(2);
   });
 
+  it('keeps the rows after a failed later page and asks for that page again on the next pull-up', () => {
+    const state = initialFeedState<Row>();
+    settlePage(state, startPullUp(state)!, replyFor(100, 1));
+    const second = startPullUp(state)!;
+    expect(settlePage(state, second, { thrown: new Error('offline') })).toEqual({ toast: '请求列表数据失败!', stale: false });
+    expect([state.list.length, state.errorLoad, state.hasLoadAll, state.isLoading]).toEqual([30, false, false, false]);
+    expect(startPullUp(state)?.pageNo).toBe(2);
+  });
+
   it('shows a successful first page without articles as an empty, finished list and no toast', () => {
     const state = initialFeedState<Row>();
     expect(settlePage(state, startPullUp(state)!, { reply: { result: '1', total: 0, articles: [] } })).toEqual({ toast: undefined, stale: false });

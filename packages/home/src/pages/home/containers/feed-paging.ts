@@ -1,7 +1,7 @@
 // Paging of one category's feed: which page a pull asks for, and what a
 // page's outcome does to the rows. Kept apart from the scroll view so the
-// rules (the cap, the stop after a failure, a refresh overtaking an older
-// request) can be checked on their own.
+// rules (the cap, the stop after a failed first page, the retry of a failed
+// later one, a refresh overtaking an older request) can be checked on their own.
 
 export const PAGE_SIZE = 30;
 /** No more pages are asked for once this many articles have been asked for. */
@@ -25,6 +25,7 @@ export interface FeedState<Row> {
   total: number;
   hasLoadAll: boolean;
   isLoading: boolean;
+  /** The first page failed: the feed shows the failure state, and asks nothing more until a refresh. */
   errorLoad: boolean;
   isInitScroll: boolean;
   beforePullUp: boolean;
@@ -91,6 +92,12 @@ export function settlePage<Row>(state: FeedState<Row>, ticket: PageTicket, outco
   }
   if (ticket.cycle !== state.cycle) return { stale: true };
 
+  if (toast !== undefined && ticket.pageNo > 1) {
+    // The rows stay, and the next pull-up asks for the same page again.
+    state.pageNo = ticket.pageNo - 1;
+    state.isLoading = false;
+    return { toast, stale: false };
+  }
   if (toast !== undefined) state.errorLoad = true;
   state.isLoading = false;
   state.isInitScroll = false;
