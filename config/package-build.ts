@@ -4,19 +4,23 @@
 // afterwards): index.html, the package's public files (the home package's
 // favicon.ico), and the built files under css/, img/ and js/, or under
 // static/css/, static/img/ and static/js/, each name carrying an eight-hex
-// content hash. Back-end hosts are not set here: each comes from a VITE_*
+// content hash. The page shell's scripts come from the package's data
+// (config/page-shell.ts). Back-end hosts are not set here: each comes from a VITE_*
 // variable of the build's environment (`npm run build` loads config/preview.env).
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { offlinePackage, type OfflinePackage } from './offline-packages.ts';
+import { pageShellPlugins, type PageShell } from './page-shell.ts';
 
 const repoDir = fileURLToPath(new URL('..', import.meta.url));
 
 export interface PackageBuildOptions {
   /** Output folder; dist/kiln/h5/<name>/ by default. */
   outDir?: string;
+  /** The page shell's scripts; without it, index.html names its own. */
+  shell?: PageShell;
 }
 
 const PAGE_MODULE = /\/src\/pages\/(.+)\/index\.vue$/;
@@ -53,7 +57,7 @@ export function packageBuildConfig(pkg: OfflinePackage | string, options: Packag
     // Relative addresses, so the folder works wherever the host's package store serves it from.
     base: './',
     logLevel: 'warn',
-    plugins: [vue()],
+    plugins: [vue(), ...(options.shell ? pageShellPlugins(options.shell) : [])],
     build: {
       outDir: options.outDir ?? `${repoDir}dist/kiln/h5/${name}`,
       emptyOutDir: true,

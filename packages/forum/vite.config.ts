@@ -1,3 +1,24 @@
 import { packageBuildConfig } from '../../config/package-build.ts';
+import { COMMON_IGNORED_ERRORS } from '../../config/page-shell.ts';
 
-export default packageBuildConfig('de-dev-idoziz');
+const staticSite = '%VITE_FORUM_STATIC_SITE%';
+
+export default packageBuildConfig('de-dev-idoziz', {
+  shell: {
+    scriptAttributes: { zel: '1' },
+    environmentScript: `${staticSite}env.js`,
+    remLayout: true,
+    scripts: ['sec-header.js', 'r5izuvi.js', 'polyfill.js', 'tap-delay.js', 'lib-track.js'].map((script) => `${staticSite}${script}`),
+    trackingAppId: 'de-dev-idoziz',
+    errorReporter: {
+      src: `${staticSite}rig-watch.js`,
+      release: '1.1.0',
+      dsn: '%VITE_FORUM_ERROR_DSN%',
+      environment: 'code_env',
+      module: 'crm',
+      subModule: 'de-dev-idoziz',
+      ignoreErrors: [...COMMON_IGNORED_ERRORS, 'orvHeaderCanClose', 'orvHeaderCanGoBack'],
+    },
+    entry: './src/main.ts',
+  },
+});

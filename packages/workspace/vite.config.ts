@@ -1,3 +1,21 @@
 import { packageBuildConfig } from '../../config/package-build.ts';
+import { COMMON_IGNORED_ERRORS } from '../../config/page-shell.ts';
 
-export default packageBuildConfig('workspace-mobile');
+export default packageBuildConfig('workspace-mobile', {
+  shell: {
+    environmentScript: '%VITE_WORKSPACE_ENV_SCRIPT%',
+    remLayout: true,
+    scripts: ['%VITE_WORKSPACE_TRACK_SCRIPT%', '%VITE_WORKSPACE_METRIC_SCRIPT%', '%VITE_WORKSPACE_PAGING_SCRIPT%'],
+    trackingAppId: 'workspace-mobile',
+    errorReporter: {
+      src: '%VITE_WORKSPACE_RIGWATCH_SCRIPT%',
+      release: '1.1.0',
+      dsn: '%VITE_WORKSPACE_RIGWATCH_DSN%',
+      environment: 'code_env',
+      module: 'crm',
+      subModule: 'workspace-mobile',
+      ignoreErrors: [...COMMON_IGNORED_ERRORS, 'orvHeaderCanClose', 'orvHeaderCanGoBack'],
+    },
+    entry: './src/entry.ts',
+  },
+});

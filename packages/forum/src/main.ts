@@ -3,6 +3,7 @@
 // has named the user.
 import { Env, Native } from '@orv/client/legacy';
 import { orvDialog } from '@orv/ui/dialog';
+import { startErrorReporter } from '@orv/ui/frame';
 import { Lazyload } from 'vant';
 import 'vant/es/toast/style';
 import { createApp } from 'vue';
@@ -13,7 +14,6 @@ import { escapeHtml, escapePostHtml } from './common/sanitize';
 import { probeWebp } from './common/webp';
 import App from './frame/App.vue';
 import { currentConfig } from './frame/current-config';
-import { startForumErrorReporter } from './frame/error-reporter';
 import { manifest } from './frame/manifest';
 import type { ForumWindow } from './frame/page-globals';
 import { forumRoutes } from './frame/routes';
@@ -48,7 +48,7 @@ app.config.globalProperties.$filters = createFilters({
 app.config.globalProperties.escapeHtml = escapeHtml;
 app.config.globalProperties.escapePostHtml = escapePostHtml;
 app.use(Lazyload, { loading: placeholderPicture, error: placeholderPicture, attempt: 2 });
-startForumErrorReporter(app, manifest);
+startErrorReporter(app);
 
 forumWindow.isWebpSupported = probeWebp();
 

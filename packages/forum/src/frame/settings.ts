@@ -30,8 +30,6 @@ export interface ForumSettings {
   productionLogHost: string;
   /** The maker's main domain: its ".mp4" addresses are videos (VITE_FORUM_MAIN_DOMAIN). */
   mainDomain: string;
-  /** Where the error reporter sends, its public key as the user part (VITE_FORUM_ERROR_DSN). */
-  errorDsn: string;
   /** The forum's web site, whose pages shared links open outside the app, without a trailing "/" (VITE_FORUM_WEB_SITE). */
   webSite: string;
   /** The debug page inside the development micro-frontend container, the debug page's jump test (VITE_FORUM_MICRO_DEBUG_PAGE_DEV). */
@@ -69,7 +67,6 @@ export const forumSettings: ForumSettings = {
   },
   productionLogHost: setting(env.VITE_FORUM_LOG_HOST),
   mainDomain: setting(env.VITE_FORUM_MAIN_DOMAIN),
-  errorDsn: setting(env.VITE_FORUM_ERROR_DSN),
   webSite: setting(env.VITE_FORUM_WEB_SITE),
   microDebugPage: setting(env.VITE_FORUM_MICRO_DEBUG_PAGE_DEV),
   shareLogo: setting(env.VITE_FORUM_SHARE_LOGO),
