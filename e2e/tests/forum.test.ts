@@ -85,6 +85,22 @@ describe('forum package', () => {
     expect(await counts(shell)).toEqual({ dialogs: [], loginScreens: 0 });
   });
 
+  it('loads the static site scripts in order, starts the error reporter in the page, and marks every script of the page', async () => {
+    const html = await (await fetch(`${stack.address}/kiln/h5/de-dev-idoziz/index.html`)).text();
+    const scripts = [...html.matchAll(/<script\b([^>]*)>/g)].map(([, attributes]) => attributes);
+    expect(scripts.filter((attributes) => !/\szel="1"/.test(attributes))).toEqual([]);
+    const sources = scripts.map((attributes) => /src="([^"]+)"/.exec(attributes)?.[1]).filter((src) => src !== undefined);
+    const site = (name: string) => `/static-site/${name}.js`;
+    // Vite moves the bundled main module into the head, after the environment script.
+    expect(sources).toEqual([site('env'), expect.stringMatching(/^\.\/static\/js\/index\.[0-9a-f]{8}\.js$/), ...['sec-header', 'r5izuvi', 'polyfill', 'tap-delay', 'lib-track', 'rig-watch'].map(site)]);
+
+    shell = await openShell(stack);
+    const frame = await openForum(shell);
+    await frame.waitForSelector('.forum-news');
+    const reporter = await frame.evaluate(() => (window as unknown as { rigWatchOptions?: Record<string, unknown> }).rigWatchOptions);
+    expect(reporter).toMatchObject({ release: '1.1.0', environment: 'dev', module: 'crm', subModule: 'de-dev-idoziz', ignoreErrors: expect.arrayContaining(['orvHeaderCanGoBack']) });
+  });
+
   it('gives three requests that fail with an expired session one alert and one re-login', async () => {
     shell = await openShell(stack);
     const frame = await openForum(shell);
