@@ -2,7 +2,6 @@
 // small helpers they share with the packages' own code.
 export { createPageMixin, type MixinOptions, type MixinVariant } from './page-mixin';
 export { createComponentMixin } from './component-mixin';
-export { createProgressiveListMixin, type ProgressiveListOptions } from './progressive-list';
 export { OWN_HEADER_PAGES } from './workspace-page';
 export { uploadWorkspaceTap } from './workspace-tracking';
 export { isInterfaceSupported, BRIDGE_ERROR, type SupportCheckOptions } from './host-support';
