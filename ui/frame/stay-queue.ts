@@ -2,6 +2,8 @@
 // the page to live on, which an unloading page does not: so one stay record
 // per page name waits here from its page view on, and all of them leave as
 // one batch when the page unloads.
+import { maskAddress } from '@orv/bridge/mask-secrets';
+
 export const STAY_ELEMENT = 'pageview_stay_duration';
 
 export interface StayRecord {
@@ -43,7 +45,9 @@ function postSynchronously(win: Window, endpoint: string, body: string): void {
 export function createStayQueue({ win = window, endpoint, platform, lifecycleId, log = () => undefined }: StayQueueOptions): StayQueue {
   const stays: StayRecord[] = [];
 
-  function update(name: string, elementId: string | undefined): void {
+  function update(pageName: string, elementId: string | undefined): void {
+    // Pages are opened with the session in their address ("?passport="), which a page name may keep.
+    const name = maskAddress(pageName);
     const at = stays.findIndex((stay) => stay.page_name === name);
     if (elementId === STAY_ELEMENT) {
       if (at >= 0) stays.splice(at, 1);
@@ -53,13 +57,13 @@ export function createStayQueue({ win = window, endpoint, platform, lifecycleId,
     const now = Date.now();
     const stay: StayRecord = {
       log_id: `log_id:${now}${Math.random().toString(16).slice(-4)}`,
-      url: win.location.href,
+      url: maskAddress(win.location.href),
       timestamp: now,
       app_type: 60,
       platform: platform(),
       event_type: 'view',
       element_id: STAY_ELEMENT,
-      page_lifecycle_id: lifecycleId(name),
+      page_lifecycle_id: lifecycleId(pageName),
       page_name: name,
     };
     log('set unloadTrack', stay);

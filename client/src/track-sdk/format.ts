@@ -1,7 +1,8 @@
 // Turns a record in model terms into the record that is sent: the model's
 // fields at the top level, the caller's other keys in `business_tags`, every
 // key in snake case.
-import { MAX_SPM_LENGTH } from './spm';
+import { maskTexts } from './secrets';
+import { MAX_SPM_LENGTH, maskSpm } from './spm';
 import type { LibTrackRecord, TrackModel } from './types';
 
 export const SDK_VERSION = '2.5.9';
@@ -73,7 +74,9 @@ export function formatRecord(record: Record<string, unknown>, { model, urlPath, 
     else tags[key] = value;
   }
   if (!isPageRecord) delete fields.pageLifecycleId;
-  fields.businessTags = tags;
+  // A referrer may come from another page's address ("orv-refer-spm"); the business tags hold the caller's addresses and page names.
+  if (typeof fields.referSpm === 'string') fields.referSpm = maskSpm(fields.referSpm);
+  fields.businessTags = maskTexts(tags);
   fields.logId = `${String(fields.fingerprint)}_${String(fields.timestamp)}`;
 
   return Object.fromEntries(Object.entries(fields).map(([key, value]) => [toSnake(key), value])) as LibTrackRecord;

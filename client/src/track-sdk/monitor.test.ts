@@ -88,4 +88,12 @@ describe('addresses in monitoring records', () => {
       window.history.replaceState(null, '', page);
     }
   });
+
+  it('carry no session or token of the texts a page hands over', () => {
+    track.trace('opened https://oa.example/#/p?passport=p2', { from: '/list?token=t2' });
+    track.error('jump', { at: 'personal?session=s2_mw-qdnHome' });
+    const sent = JSON.stringify(tracked());
+    expect(sent).toContain('passport=***');
+    for (const secret of ['p2', 't2', 's2']) expect(sent).not.toContain(secret);
+  });
 });

@@ -9,6 +9,7 @@ import { libNamespace, trackGlobals } from './host-globals';
 import { environment } from './options';
 import { interceptFetch, interceptXHR } from './request-intercept';
 import { loadScript } from './script-loader';
+import { maskTexts } from './secrets';
 import type { NetworkResult } from './types';
 
 type MonitorRecord = Record<string, unknown> & { eventType: string };
@@ -17,10 +18,6 @@ const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 const globalText = (value: unknown): unknown => (value === undefined ? 'undefined' : value);
-
-// Addresses carry sessions and tokens in their queries ("?passport="); no
-// monitoring record may take them to the collector.
-const maskedUrl = (url: unknown): unknown => (typeof url === 'string' ? maskAddress(url) : url);
 
 export interface Monitor {
   metric(message: unknown, status?: unknown): void;
@@ -74,7 +71,7 @@ export function createMonitor(context: SdkContext): Monitor {
     network(url, responseTime, result = {}) {
       monitor.kestrelLog({
         eventType: 'network',
-        url: maskedUrl(url),
+        url,
         responseTime,
         code: result.code ?? 200,
         success: result.success ?? 1,
@@ -87,7 +84,9 @@ export function createMonitor(context: SdkContext): Monitor {
     error(feature, detail, tag = 'libtrack_biz_error') {
       monitor.kestrelLog({ eventType: 'error', errorFeature: feature, errorDetail: detail, errorTag: tag });
     },
-    kestrelLog(record) {
+    kestrelLog(given) {
+      // Addresses and page names in a monitoring record (a request's, the page's, an error's text) carry sessions in their queries.
+      const record = maskTexts(given);
       const bridge = voDiruva();
       if (bridge) {
         Promise.resolve(bridge.call('app.base.track', monitor.nativeFormat(record))).catch(() => undefined);

@@ -253,6 +253,46 @@ describe('log listeners', () => {
   });
 });
 
+describe('secrets in addresses and page names', () => {
+  const SECRETS = ['s-pass', 's-token', 's-session', 's-refer', 's-tag'];
+
+  /** A page opened with the session in its hash, a page name that keeps its query, and parameters that quote addresses. */
+  function trackSecretPages(track: LibTrack): void {
+    track.pageview('personal?passport=s-pass_mw-qdnHome', { url: 'https://oa.example/#/p?accessToken=s-token', nested: { href: '/a?x=1&session=s-session' } });
+    track.tap('save', 'bar');
+    track.tap('more', { pageName: 'list?token=s-tag' });
+    track.pageviewStayDuration('personal?passport=s-pass_mw-qdnHome');
+  }
+
+  it('reach the collector with their secret query values as "***" in every field', () => {
+    const track = freshTrack('/app/index.html#/personal?passport=s-pass&orv-refer-spm=11.home%3Fpassport%3Ds-refer.null.pageview');
+    track.init({ autopageview: 0, autoKestrelLog: false, autoPerfLog: false });
+    trackSecretPages(track);
+    const sent = sentRecords();
+    expect(sent.map((record) => record.spm)).toEqual([
+      '25.personal?passport=***.null.pageview',
+      '25.personal?passport=***.bar.save',
+      '25.list?token=***.null.more',
+      '25.personal?passport=***.null.pageview_stay_duration',
+    ]);
+    expect(sent[0]).toMatchObject({ refer_spm: '11.home?passport=***.null.pageview', business_tags: { url: 'https://oa.example/#/p?accessToken=***', nested: { href: '/a?x=1&session=***' } } });
+    expect(sent[2].business_tags).toMatchObject({ pageName: 'list?token=***' });
+    for (const secret of SECRETS) expect(JSON.stringify(sent)).not.toContain(secret);
+  });
+
+  it('reach the host bridge with their secret query values as "***" in every field', async () => {
+    const call = vi.fn((method: string, _params?: unknown) => Promise.resolve({ code: 0, data: method === 'app.qvweb.getCurrentPageStatus' ? { pageStatus: 'pageVisible' } : {} }));
+    const track = freshTrack('/app/index.html#/personal?passport=s-pass&orv-refer-spm=11.home%3Fpassport%3Ds-refer.null.pageview');
+    Reflect.set(window, 'VODiruva', { call, subscribeEvent: vi.fn() });
+    track.init({ autopageview: 0, autoKestrelLog: false, autoPerfLog: false });
+    trackSecretPages(track);
+    await vi.waitFor(() => expect(call.mock.calls.filter(([method]) => method === 'app.base.track')).toHaveLength(4));
+    const sent = call.mock.calls.filter(([method]) => method === 'app.base.track').map(([, params]) => params);
+    expect(sent).toContainEqual(expect.objectContaining({ pageviewData: { pageName: 'personal?passport=***', referSpm: '11.home?passport=***.null.pageview', referPageName: '11.home?passport=***.null.pageview' } }));
+    for (const secret of SECRETS) expect(JSON.stringify(sent)).not.toContain(secret);
+  });
+});
+
 describe('transport', () => {
   function installVoDiruva() {
     const call = vi.fn((method: string, _params?: unknown) => Promise.resolve({ code: 0, data: method === 'app.qvweb.getCurrentPageStatus' ? { pageStatus: 'pageVisible' } : {} }));

@@ -1,5 +1,8 @@
 // Tracking addresses (spm): app type, page name, region and element id joined
-// by ".".
+// by ".". Pages are opened with the session in their address ("?passport="),
+// and a page name may keep its route's query: an spm leaves the page in every
+// record and referrer, so the secrets of its page name read "***" from the start.
+import { maskAddress } from '@orv/bridge/mask-secrets';
 
 export const MAX_SPM_LENGTH = 100;
 export const PAGEVIEW_ELEMENT = 'pageview';
@@ -7,14 +10,17 @@ export const STAY_ELEMENT = 'pageview_stay_duration';
 
 const isFourPartName = (name: string): boolean => name.split('.').length === 4;
 
+/** An spm, given whole, with the secrets of each of its parts reading "***". */
+export const maskSpm = (spm: string): string => spm.split('.').map(maskAddress).join('.');
+
 /** The page spm of a page name; "" (with a warning) when the name is not text. */
 export function pageSpm(appType: unknown, pageName: unknown): string {
   if (typeof pageName !== 'string' || pageName === '') {
     console.warn('pageName必填且必须是string, 当前是 ', pageName);
     return '';
   }
-  if (isFourPartName(pageName)) return pageName;
-  return `${String(appType)}.${pageName}.null.${PAGEVIEW_ELEMENT}`;
+  if (isFourPartName(pageName)) return maskSpm(pageName);
+  return `${String(appType)}.${maskAddress(pageName)}.null.${PAGEVIEW_ELEMENT}`;
 }
 
 /** The stay-record spm of a page spm. */
@@ -57,7 +63,7 @@ export function elementSpm(
     if (typeof looked === 'string' && looked !== '') params.pageName = looked;
   }
   if (hasValue(params.pageName)) {
-    return `${String(context.appType)}.${String(params.pageName)}.${regionPart}.${elementId}`;
+    return `${String(context.appType)}.${maskAddress(String(params.pageName))}.${regionPart}.${elementId}`;
   }
   if (context.currentPageSpm) {
     const parts = context.currentPageSpm.split('.');

@@ -95,6 +95,15 @@ describe('Track.tracking', () => {
     expect(window.lastTrackedPage).toBe('home_crm-home');
   });
 
+  it('keeps a page name that quotes the session only with the session masked as the last tracked page', async () => {
+    const track = createTrack(sdk);
+    track.init('prod', { appid: 'orv-home' });
+    await track.baseTracking({ page_name: 'personal?passport=p1_mw-qdnHome', element_id: 'pageview', event_type: 'view' });
+    expect(window.lastTrackedPage).toBe('personal?passport=***');
+    await track.tracking({ page_name: 'detail', element_id: 'share', event_type: 'tap' });
+    expect(sdk.tap.mock.calls[0][2]).toMatchObject({ refer_page_name: 'personal?passport=***' });
+  });
+
   it('keeps the page name as given in baseTracking', async () => {
     const track = createTrack(sdk);
     track.init('prod', { appid: 'crm-home' });

@@ -101,10 +101,11 @@ export function createTrack<Sdk extends TrackSdk>(sdk: Sdk): Track<Sdk> {
     if (!keepName && hasValue(pageName) && base.app_id !== '') pageName = `${String(pageName)}_${base.app_id}`;
     record.page_name = pageName;
     record.refer_page_name = lastTrackedPage();
+    // Pages are opened with the session in their address ("?passport="), which a
+    // page name may keep: the collector and the error reports' referring page must not get it.
     if (pageName !== 'webperformance' && record.element_id === 'pageview' && record.event_type === 'view') {
-      window.lastTrackedPage = String(pageName);
+      window.lastTrackedPage = maskAddress(String(pageName));
     }
-    // Pages are opened with the session in their address ("?passport="); the collector must not get it.
     record.url = maskAddress(window.location.href);
     delete record.refer;
     return { ...base, ...campaign, ...record };
