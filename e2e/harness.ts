@@ -60,6 +60,8 @@ export async function startStack(): Promise<Stack> {
 export interface PhoneOptions {
   /** The phone's time zone (IANA name); the machine's when absent. */
   timezoneId?: string;
+  /** The phone browser's own user agent (pages that ask for a phone read it); Chromium's when absent. */
+  userAgent?: string;
 }
 
 /**

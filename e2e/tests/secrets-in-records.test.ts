@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
+
+// The workspace's middle login opens a page of our own with the signed-in
+// user's session in its address ("?passport=" inside the hash); whatever the
+// page then tracks, no record may take the session to the collector.
+
+const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+const WAIT = { timeout: 20_000 };
+
+/** Each package's pages, with what shows once the page has drawn its content. */
+const PAGES = [
+  { page: '/kiln/h5/orv-home/index.html#/home', content: '.home-main' },
+  { page: '/kiln/h5/orv-home/index.html#/personal', content: '.personal__edit' },
+  { page: '/kiln/h5/workspace-mobile/index.html#/', content: '.ws-centre .ws-task-row' },
+  { page: '/kiln/h5/de-dev-idoziz/index.html#/home', content: '.forum-news .topic-card' },
+  { page: '/kiln/h5/de-dev-idoziz/index.html#/user-center', content: '.forum-topic-list .topic-card' },
+  { page: '/kiln/h5/crm-home/index.html#/home', content: '.ibex-home .sales-card' },
+];
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+async function collected(): Promise<unknown[]> {
+  return (await (await fetch(`${stack.address}/__host/collector`)).json()) as unknown[];
+}
+
+/** What the host's tracking method received. */
+const hostTracked = (shell: Page) =>
+  shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.voDiruvaCalls.filter((call) => call.method === 'app.base.track').map((call) => call.params));
+
+/** Opens `page` through the middle login, waits for its content and taps it. */
+async function openThroughMiddleLogin(shell: Page, page: string, content: string): Promise<Frame> {
+  const target = `${stack.address}${page}`;
+  // Senders encode the address twice; the router undoes one of them.
+  const frame = await openWebView(shell, `/kiln/h5/workspace-mobile/index.html#/middle/login?url=${encodeURIComponent(encodeURIComponent(target))}`);
+  await expect.poll(() => frame.url(), WAIT).toContain('passport=');
+  await frame.waitForSelector(content, WAIT);
+  await frame.click(content);
+  return frame;
+}
+
+describe('records of pages opened with the session in their address', { timeout: 240_000 }, () => {
+  it.each([
+    ['image beacons', false],
+    ['the newer host bridge', true],
+  ])('never hold the signed-in user’s passport, sent by %s', async (_road, voDiruva) => {
+    await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
+    const shell = await openShell(stack, { voDiruva }, { userAgent: ANDROID_PHONE });
+    const passport = await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.settings.user?.session ?? '');
+    expect(passport).not.toBe('');
+    const sent = async () => [...(await collected()), ...(await hostTracked(shell))];
+    for (const { page, content } of PAGES) {
+      const before = (await sent()).length;
+      const frame = await openThroughMiddleLogin(shell, page, content);
+      await expect.poll(async () => (await sent()).length > before, WAIT).toBe(true);
+      // Leaving the page sends the stay records it keeps for its unload.
+      await frame.evaluate(() => window.location.replace('about:blank'));
+    }
+    await expect.poll(async () => JSON.stringify(await sent()).includes('passport=***'), WAIT).toBe(true);
+    expect(JSON.stringify(await sent())).not.toContain(passport);
+    await shell.close();
+  });
+});
