@@ -194,3 +194,87 @@ describe('CRM home', () => {
     expect(await texts(frame, '.van-nav-bar__title')).toEqual(['拜访']);
   });
 });
+
+describe('CRM look and host buttons', () => {
+  const hostCalls = (method: string) =>
+    shell!.evaluate((name) => (window as unknown as ShellWindow).__HOST__.requests.filter((request) => request.method === name).map((request) => request.params), method);
+
+  it("applies the kit's look inside its root: its variables, the toast, the 404 button and the quick-entry head", async () => {
+    shell = await openShell(stack);
+    const frame = await openHome(shell);
+    const look = await frame.evaluate(async () => {
+      const root = getComputedStyle(document.documentElement);
+      const head = document.querySelector('.ibex-menu__container .van-collapse-item__title')!;
+      const title = head.querySelector('.ibex-menu__container--header')!.getBoundingClientRect();
+      const arrow = head.querySelector('.van-cell__right-icon')!.getBoundingClientRect();
+      window.toast?.('很抱歉，您无权限！');
+      await new Promise((done) => setTimeout(done, 400));
+      return {
+        variables: ['--van-white', '--van-border-width', '--van-primary-color'].map((name) => root.getPropertyValue(name).trim() !== ''),
+        headPadding: getComputedStyle(head).paddingLeft,
+        // The arrow stands on the title's line, not on one of its own.
+        arrowOnTitleLine: arrow.top < title.bottom && arrow.bottom > title.top,
+        toastBackground: getComputedStyle(document.querySelector('.van-toast')!).backgroundColor,
+      };
+    });
+    expect(look).toMatchObject({ variables: [true, true, true], arrowOnTitleLine: true });
+    expect(look.headPadding).not.toBe('0px');
+    expect(look.toastBackground).not.toBe('rgba(0, 0, 0, 0)');
+
+    await frame.evaluate(() => (location.hash = '#/nowhere'));
+    const back = frame.locator('.page-404__back');
+    await back.waitFor();
+    expect(await back.evaluate((button) => getComputedStyle(button).borderTopWidth)).toBe('1px');
+  });
+
+  it('centres the 404 page and fills the height with the sub-menu page', async () => {
+    shell = await openShell(stack);
+    const frame = await openHome(shell);
+    await frame.evaluate(() => (location.hash = '#/nowhere'));
+    await frame.locator('.page-404__back').waitFor();
+    const placed = await frame.evaluate(() => {
+      const code = document.querySelector('.page-404__code')!.getBoundingClientRect();
+      const back = document.querySelector('.page-404__back')!.getBoundingClientRect();
+      return { middle: (code.top + back.bottom) / 2 / innerHeight, centre: (back.left + back.right) / 2 / innerWidth };
+    });
+    expect(placed.middle).toBeCloseTo(0.5, 1);
+    expect(placed.centre).toBeCloseTo(0.5, 1);
+
+    await frame.evaluate(() => (location.hash = '#/home'));
+    await frame.locator('.menus .van-grid-item', { hasText: '拜访' }).first().click();
+    await frame.waitForFunction(() => location.hash === '#/home/listMinePage');
+    const page = await frame.evaluate(() => document.querySelector('.list-mine-page')!.getBoundingClientRect().height / innerHeight);
+    expect(page).toBeGreaterThanOrEqual(1);
+  });
+
+  it('hands the host buttons back on the first return to the home page', async () => {
+    shell = await openShell(stack);
+    const frame = await openHome(shell);
+    await frame.locator('.menus .van-grid-item', { hasText: '拜访' }).first().click();
+    await frame.waitForFunction(() => location.hash === '#/home/listMinePage');
+    await expect.poll(() => hostCalls('ui.setGlobalButton')).toEqual([{ globalBtn: { show: true } }]);
+    await frame.locator('.van-nav-bar__left').click();
+    await frame.waitForFunction(() => location.hash === '#/home');
+    await expect.poll(() => hostCalls('ui.setGlobalButton')).toEqual([{ globalBtn: { show: true } }, { globalBtn: { show: false } }]);
+    expect(await hostCalls('ui.setLeftButtonAction')).toContainEqual({ text: ' ' });
+  });
+
+  it("draws the editor's labels at one height, with a badge or without", async () => {
+    shell = await openShell(stack);
+    const frame = await openHome(shell);
+    await frame.locator('.ibex-menu__more').click();
+    const group = frame.locator('.ibex-menu__editor .menus__container', { hasText: '客户管理' });
+    await group.locator('.van-grid-item').first().waitFor();
+    const rows = await group.evaluate((box) =>
+      [...box.querySelectorAll('.van-grid-item')].slice(0, 5).map((item) => ({
+        badge: item.querySelector('.van-badge') !== null,
+        labelTop: Math.round(item.querySelector('.menus__name')!.getBoundingClientRect().top),
+      })),
+    );
+    // Some of the row are chosen (no badge), the others carry the "plus".
+    expect(new Set(rows.map((row) => row.badge)).size).toBe(2);
+    expect(new Set(rows.map((row) => row.labelTop)).size).toBe(1);
+    const badge = await group.locator('.van-badge').first().evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(badge).not.toBe('rgba(0, 0, 0, 0)');
+  });
+});

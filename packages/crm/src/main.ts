@@ -1,11 +1,13 @@
 // Start-up of the CRM package through the scaffold: the store with the
 // permission list and the sub-menu state, the routes of the page folders, the
 // global filters and the root `Main`, which waits for the host user.
+// The kit's base (its variables and shared classes) ahead of the package's own sheets, which adjust it.
+import 'vant/es/style/base.css';
 import './styles/index.css';
 import { markTime } from '@orv/ui/frame';
 import { createPackageApp, createRoutePlugin } from '@orv/ui/scaffold';
 import { showToast } from 'vant';
-import 'vant/es/toast/index.css';
+import 'vant/es/toast/style/index.mjs';
 import { filters } from './frame/filters';
 import { pageTracking } from './frame/page-tracking';
 import { prefetchWhenIdle } from './frame/idle';
