@@ -50,8 +50,8 @@ describe('topic lists', () => {
   });
 
   it.each([
-    ['latest of the feed', { isPrime: 0 }, { isTop: 1, isPrime: 0 }],
-    ['latest of a board', { isPrime: 0, blockIds: '7' }, { blockIds: '7', isPrime: 0 }],
+    ['latest of the feed', { isPrime: 0 }, { isTop: 1 }],
+    ['latest of a board', { isPrime: 0, blockIds: '7' }, { blockIds: '7' }],
     ['own posts without a featured flag', { myPublish: 1 }, { myPublish: true }],
     ['own posts of a theme', { isPrime: 1, myPublish: 1, themeId: 3 }, { isPrime: 1, myPublish: true, themeId: 3 }],
   ])('sends the query of %s', async (_case, query, expected) => {

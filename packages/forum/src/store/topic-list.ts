@@ -103,8 +103,8 @@ const isLastPage = (rows: unknown): boolean => Array.isArray(rows) && rows.lengt
 function topicParams(query: TopicQuery, page: number): Params {
   const params: Params = { page, pageSize: PAGE_SIZE };
   if (query.isPrime === 0 && !query.blockIds) params.isTop = 1;
-  // The featured flag goes out whenever a page gives one, 0 included: the board lists ask for "not featured" by it.
-  if (query.isPrime !== undefined && query.isPrime !== null) params.isPrime = query.isPrime;
+  // Only a set featured flag goes out: what a back end makes of "isPrime=0" is not known.
+  if (query.isPrime) params.isPrime = query.isPrime;
   if (query.isFirstLevelTop) params.isFirstLevelTop = query.isFirstLevelTop;
   for (const flag of ['myPublish', 'myComment', 'myPraise', 'myDraft'] as const) if (query[flag]) params[flag] = true;
   if (query.blockIds) params.blockIds = query.blockIds;

@@ -72,10 +72,11 @@ describe('the board home', () => {
     vm.changeTab(111);
     await flushPromises();
     const asked = api.searchTopic.mock.calls.map(([params]) => params);
-    expect(asked[0]).toMatchObject({ page: 1, blockIds: '11', isPrime: 0, isFirstLevelTop: 1 });
+    expect(asked[0]).toMatchObject({ page: 1, blockIds: '11', isFirstLevelTop: 1 });
     expect(asked[1]).toMatchObject({ page: 1, blockIds: '11', isPrime: 1 });
     expect(asked[1]).not.toHaveProperty('isFirstLevelTop');
-    expect(asked[2]).toMatchObject({ page: 1, blockIds: 111, isPrime: 0 });
+    expect(asked[2]).toMatchObject({ page: 1, blockIds: 111 });
     expect(asked[2]).not.toHaveProperty('isFirstLevelTop');
+    for (const latest of [asked[0], asked[2]]) expect(latest).not.toHaveProperty('isPrime');
   });
 });
