@@ -71,6 +71,7 @@ describe('image filters', () => {
     ['imageFormat of a relative path', plain.imageFormat('avatar/1.jpg'), `${PIC_HOST}avatar/1.jpg`],
     ['imageFormat of a web address', plain.imageFormat('https://x.example/a.png'), 'https://x.example/a.png'],
     ['imageProcess of a data address', webp.imageProcess('data:image/png;base64,AAAA', 'image/resize,w_1'), 'data:image/png;base64,AAAA'],
+    ['imageProcess of a data address without base64', webp.imageProcess("data:image/svg+xml,%3csvg%20xmlns='x'/%3e", 'image/resize,w_1'), "data:image/svg+xml,%3csvg%20xmlns='x'/%3e"],
     [
       'imageProcess adds WebP',
       webp.imageProcess('https://x.example/a.png', 'image/resize,m_fill,w_60,h_60,limit_0'),

@@ -47,7 +47,8 @@ export function imageFilters({ picHost, isWebpSupported, mainDomain = forumSetti
     imageProcess(address: unknown, process = ''): string {
       const value = String(address ?? '');
       const wanted = isWebpSupported() ? (process ? `${process},${WEBP}` : WEBP) : process;
-      if (value.includes('base64,') || !wanted) return value;
+      // A data address is the picture itself: a query would only corrupt it.
+      if (value.startsWith('data:') || value.includes('base64,') || !wanted) return value;
       return `${value}?x-oss-process=${wanted}`;
     },
 

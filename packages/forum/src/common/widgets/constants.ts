@@ -1,10 +1,14 @@
 // Pictures and board types that the forum's widgets share.
+import anonymousAvatar from '../../assets/topic-list/anonymous.png?no-inline';
 import { forumSettings } from '../../frame/settings';
 
 const CDN_PICTURES = `${forumSettings.production.image}zelfile/static-resource/`;
 
 /** Shown for users without an avatar and to fill up a theme's participant avatars. */
 export const DEFAULT_AVATAR = `${CDN_PICTURES}default_avatar.png`;
+
+/** Shown for anonymous authors: a picture file of the package, which the image filters treat as any other address. */
+export const ANONYMOUS_AVATAR = anonymousAvatar;
 
 /** The picture of a shared theme without a logo of its own. */
 export const SHARE_LOGO = `${CDN_PICTURES}forum/share-logo.svg`;
