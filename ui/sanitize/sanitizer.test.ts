@@ -27,6 +27,12 @@ describe('createSanitizer', () => {
     ['a scripting address in entities', '<a href="&#106;avascript:go()">x</a>', '<a href>x</a>'],
     ['a web address', '<a href="https://example.org/?a=1&amp;b=2">x</a>', '<a href="https://example.org/?a=1&amp;b=2">x</a>'],
     ['a relative picture', '<img src="/pics/a.png">', '<img src="/pics/a.png">'],
+    ['a picture relative to a folder', '<img src="zelfile/a.png?x=1:2">', '<img src="zelfile/a.png?x=1:2">'],
+    ['a link relative to a folder', '<a href="guide/start.html#top">x</a>', '<a href="guide/start.html#top">x</a>'],
+    ['a scripting address split by a tab', '<img src="java\tscript:go()">', '<img src>'],
+    ['a scripting address in capitals', '<a href=" JavaScript:go()">x</a>', '<a href>x</a>'],
+    ['another scheme', '<a href="vbscript:go()">x</a>', '<a href>x</a>'],
+    ['a file address', '<img src="file:///etc/passwd">', '<img src>'],
     ['a picture data address', '<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
     ['a script data address', '<img src="data:text/html;base64,AAAA">', '<img src>'],
     ['a video poster picture', '<video poster="https://img.example/p.jpg"></video>', '<video poster="https://img.example/p.jpg"></video>'],
@@ -34,6 +40,13 @@ describe('createSanitizer', () => {
     ['a script data video poster', '<video poster="data:text/html;base64,AAAA"></video>', '<video poster></video>'],
   ])('escaping form keeps only what is safe: %s', (_case, input, expected) => {
     expect(escaping(input)).toBe(expected);
+  });
+
+  it('maps the relative addresses that passed, and only those', () => {
+    const onHost = createSanitizer({ allowList: { img: ['src'], a: ['href'] }, relativeAddress: (address, tag, attribute) => `${tag}.${attribute}:${address}` });
+    expect(onHost('<img src="zelfile/a.png"><img src="https://img.example/b.png"><img src="javascript:go()"><a href="x/y">x</a>')).toBe(
+      '<img src="img.src:zelfile/a.png"><img src="https://img.example/b.png"><img src><a href="a.href:x/y">x</a>',
+    );
   });
 
   it('shows a tag outside the list as text in the escaping form', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { escapeHtml, escapePostHtml } from './sanitize';
+import { createPostSanitizer, escapeHtml, escapePostHtml } from './sanitize';
 
 function rendered(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -74,5 +74,15 @@ describe('escapePostHtml', () => {
 
   it('gives nothing for absent input', () => {
     expect(escapePostHtml(null)).toBe('');
+  });
+
+  it.each([
+    ['a picture relative to a folder lies on the image host', '<img src="zelfile/forum/a.png">', '<img src="https://img.orvane.example/zelfile/forum/a.png">'],
+    ['a picture on the page’s own host stays there', '<img src="/kiln/h5/qv-gif/01.gif">', '<img src="/kiln/h5/qv-gif/01.gif">'],
+    ['a web picture stays as it is', '<img src="https://cdn.orvane.example/b.png">', '<img src="https://cdn.orvane.example/b.png">'],
+    ['a relative link stays as it is', '<a href="guide/a.html">指南</a>', '<a href="guide/a.html">指南</a>'],
+    ['a scripting picture address is dropped', '<img src="javascript:steal()">', '<img src>'],
+  ])('%s', (_case, input, expected) => {
+    expect(createPostSanitizer(() => 'https://img.orvane.example/')(input)).toBe(expected);
   });
 });

@@ -3,6 +3,8 @@
 // as text; post bodies come from the rich-text editors, so unknown markup is
 // dropped and only its text stays.
 import { createSanitizer, type AllowList } from '@orv/ui/sanitize';
+import { currentConfig } from '../frame/current-config';
+import { imageFilters } from './image-filters';
 
 const TEXT_TAGS: AllowList = {
   br: [],
@@ -40,10 +42,21 @@ const POST_TAGS: AllowList = {
 /** Comments, titles and messages. */
 export const escapeHtml = createSanitizer({ allowList: TEXT_TAGS, keepDataAttributes: true });
 
+/**
+ * The sanitiser of post bodies. A post's pictures named relative to a
+ * folder ("zelfile/…") lie on the image host `picHost` gives, as the topic
+ * cards' do.
+ */
+export function createPostSanitizer(picHost: () => string) {
+  const { imageFormat } = imageFilters({ picHost, isWebpSupported: () => false });
+  return createSanitizer({
+    allowList: POST_TAGS,
+    keepDataAttributes: true,
+    unknownTags: 'strip',
+    dropWithContent: ['script', 'style'],
+    relativeAddress: (address, tag, attribute) => (tag === 'img' && attribute === 'src' && !address.startsWith('/') ? imageFormat(address) : address),
+  });
+}
+
 /** Post bodies, as the editors write them and as older posts hold them. */
-export const escapePostHtml = createSanitizer({
-  allowList: POST_TAGS,
-  keepDataAttributes: true,
-  unknownTags: 'strip',
-  dropWithContent: ['script', 'style'],
-});
+export const escapePostHtml = createPostSanitizer(() => currentConfig().picHost);
