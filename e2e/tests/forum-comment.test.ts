@@ -23,8 +23,8 @@ afterAll(async () => {
   await stack?.close();
 });
 
-async function ownerPage(): Promise<Frame> {
-  const frame = await openWebView(shell, OWNER_PAGE);
+async function ownerPage(on: Page = shell): Promise<Frame> {
+  const frame = await openWebView(on, OWNER_PAGE);
   await frame.waitForFunction(() => {
     const failure = (window as unknown as { forumCommentFixture?: { failure?: string } }).forumCommentFixture?.failure;
     if (failure) throw new Error(failure);
@@ -84,5 +84,22 @@ describe('the comment composer in a web view', () => {
     expect(published.html).toMatch(/ <div class="comment-image-wrap"><img src="[^"]*qv-gif\/05\.gif" alt=""><\/div>$/);
     expect(published.html).not.toContain(picked!);
     await frame.waitForSelector('.publish-comment-panel', { state: 'hidden', ...WAIT });
+  });
+
+  it('keeps the emoji picker open on Android while emoji are picked, and closes it when the editor is tapped', { timeout: 120_000 }, async () => {
+    const android = await openShell(stack, { platform: 'android' });
+    try {
+      const frame = await ownerPage(android);
+      await frame.click('.publish-comment-bar');
+      await frame.waitForSelector('.publish-comment-panel .ql-editor', { state: 'visible', ...WAIT });
+      await frame.click('.tool-emoji');
+      for (const shortcode of [':smile:', ':heart:', ':thumbsup:']) await frame.click(`[data-shortcode="${shortcode}"]`);
+      expect(await frame.locator('.publish-comment-picker').isVisible()).toBe(true);
+      expect(await frame.locator('.ql-editor').innerText()).toBe('\u{1F604}\u2764\uFE0F\u{1F44D}');
+      await frame.click('.ql-editor');
+      await frame.waitForSelector('.publish-comment-picker', { state: 'detached', ...WAIT });
+    } finally {
+      await android.close();
+    }
   });
 });
