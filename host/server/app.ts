@@ -70,6 +70,7 @@ export async function createServer(options: CreateServerOptions): Promise<Fastif
 
   await staticFiles(app, { distDir: options.distDir, fixturesDir: options.fixturesDir });
   const storage = createObjectStorage();
+  state.onReset(storage.reset);
   await app.register(services, { state, fixtureApiDir: options.fixtureApiDir ?? join(hostDir, 'fixtures/api'), routes: [...serviceRoutes, fileServiceRoutes(storage), taskStatisticsRoutes()] });
   await app.register(storage.routes);
   await app.register(intakeRoutes, { state });

@@ -272,6 +272,18 @@ describe('storage grants bound to their user', () => {
     await expect(clientOf((await preUpload('oa-biz', 1, other.session)).pubOssTokenDTO).put(key, bytes(10))).rejects.toMatchObject(refusal);
   });
 
+  it('holds its seeded pictures alone again after a reset, so another user may take a key that was written', async () => {
+    const { pubOssTokenDTO } = await preUpload('oa-biz');
+    const key = 'zelfile/oa-biz/manuals/before-reset.txt';
+    await clientOf(pubOssTokenDTO).put(key, Buffer.from('before'));
+    expect((await app.inject({ method: 'POST', url: '/__host/reset' })).statusCode).toBe(204);
+    expect((await fetch(`${address}/${key}`)).status).toBe(404);
+    await expect(clientOf(pubOssTokenDTO).put(key, bytes(10))).rejects.toMatchObject({ status: 403, message: '访问凭证无效或已过期' });
+    await clientOf((await preUpload('oa-biz', 1, other.session)).pubOssTokenDTO).put(key, Buffer.from('after'));
+    expect(await (await fetch(`${address}/${key}`)).text()).toBe('after');
+    expect((await fetch(`${address}/zelfile/static-resource/forum/avatar/${other.jobNumber}.jpg`)).status).toBe(200);
+  });
+
   it("gives the signed address of a private object to its owner alone, refusing others with 403", async () => {
     const { uploadPrepareInfoDTOs, privateOssTokenDTO } = await preUpload('oa-biz');
     const key = `${uploadPrepareInfoDTOs[0].key}.txt`;
