@@ -279,6 +279,20 @@ describe('tracking collector', () => {
     expect((await app.inject({ url: '/__host/collector' })).json()).toEqual([]);
   });
 
+  it('keeps the path of the page each record came from, never its query', async () => {
+    const referer = 'http://127.0.0.1:8780/kiln/h5/orv-home/index.html?passport=secret-passport#/home';
+    await app.inject({ url: `${COLLECTOR_PATHS.beacon}?body=${encodeURIComponent('{"spm":"a"}')}`, headers: { referer } });
+    await app.inject({ method: 'POST', url: COLLECTOR_PATHS.batch, headers: { 'content-type': 'text/plain', referer }, payload: '[{"spm":"b"}]' });
+    await app.inject({ method: 'POST', url: COLLECTOR_PATHS.batch, headers: { 'content-type': 'text/plain', referer: 'not an address' }, payload: '[{"spm":"c"}]' });
+    const kept = (await app.inject({ url: '/__host/collector' })).json();
+    expect(kept).toEqual([
+      { source: 'beacon', record: { spm: 'a' }, page: '/kiln/h5/orv-home/index.html' },
+      { source: 'batch', record: { spm: 'b' }, page: '/kiln/h5/orv-home/index.html' },
+      { source: 'batch', record: { spm: 'c' } },
+    ]);
+    expect(JSON.stringify(kept)).not.toContain('secret-passport');
+  });
+
   it('answers a garbled beacon with the image and keeps nothing', async () => {
     const response = await app.inject({ url: `${COLLECTOR_PATHS.beacon}?body=%7Bnot-json` });
     expect(response.statusCode).toBe(200);

@@ -7,6 +7,8 @@ export type PublicUser = Omit<HostUser, 'password'>;
 export interface CollectorEntry {
   source: 'beacon' | 'batch';
   record: unknown;
+  /** Path of the page that sent it (from the Referer, without its query, which may hold a passport). */
+  page?: string;
 }
 
 interface AccessToken {

@@ -56,6 +56,29 @@ describe('method table', () => {
     expect(replies).toEqual([{ code: 0, data }]);
   });
 
+  it.each([
+    [{ platform: 'android', pixelRatio: 3 }, { statusBarHeight: 72 }],
+    [{ platform: 'ios', pixelRatio: 3 }, { statusBarHeight: 141, safeAreaBottomHeight: 102 }],
+    [{ platform: 'ios', pixelRatio: 2 }, { statusBarHeight: 94, safeAreaBottomHeight: 68 }],
+    [{ bridgeGeneration: 1, legacyPlatform: 'ios', pixelRatio: 2 }, { statusBarHeight: 94, safeAreaBottomHeight: 68 }],
+  ] as Array<[Partial<HostSettings>, Record<string, number>]>)('with %j reports the status bar as %j device pixels of the ratio the page sees', async (settings, data) => {
+    await verifiedHost(settings);
+    expect(window.devicePixelRatio).toBe(settings.pixelRatio);
+    const replies = send(window, 'ui.getStatusBarHeight', {});
+    await host!.flush();
+    expect(replies).toEqual([{ code: 0, data }]);
+  });
+
+  it('gives the page its own pixel ratio back when the host lets go of it', async () => {
+    const own = window.devicePixelRatio;
+    const fake = await verifiedHost({ pixelRatio: 3 });
+    fake.emulator.update({ pixelRatio: 2 });
+    expect(window.devicePixelRatio).toBe(2);
+    fake.dispose();
+    host = undefined;
+    expect(window.devicePixelRatio).toBe(own);
+  });
+
   it('hands out the signed-in user without the password, and isLogin 0 without one', async () => {
     await verifiedHost();
     const signedIn = send(window, 'user.getUserInfo', {});

@@ -10,6 +10,7 @@ import { IOS_SCHEME, installIosGlobals, parseIosCall, answerIosCall } from './le
 import { methodTable } from './methods';
 import type { MethodCall } from './methods/types';
 import { PictureStore } from './pictures';
+import { showPixelRatio } from './pixel-ratio';
 import { BRIDGE_SCHEME, parseBridgeUrl } from './protocol';
 import { RequestQueue } from './request-queue';
 import { isHostScheme, parseScheme } from './scheme';
@@ -155,6 +156,7 @@ export class HostEmulator implements HostContext {
     this.resetPageButtons(webView);
     const globalsBefore = new Set(Object.keys(win));
     Reflect.set(win, '_ZELUA', hostUserAgent(this.current));
+    const restoreRatio = showPixelRatio(win, () => this.current.pixelRatio);
     const restore = interceptNavigations(win, (url) => this.takeNavigation(win, webView, url));
     const restoreHistory = keepHistoryInWebView(win);
     if (this.current.bridgeGeneration === 1) {
@@ -165,6 +167,7 @@ export class HostEmulator implements HostContext {
     const added = Object.keys(win).filter((name) => !globalsBefore.has(name));
     const keepBridge = isHarmonyHost(this.current) ? offerHarmonyBridge(win, { settings: () => this.current, queue: this.queue }) : undefined;
     const detach = () => {
+      restoreRatio();
       restore();
       restoreHistory();
       keepBridge?.();

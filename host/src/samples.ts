@@ -56,10 +56,22 @@ export function sampleAppInfo(settings: HostSettings): Record<string, unknown> {
   };
 }
 
+/** The phone's insets in CSS pixels: the status bar at the top, the home indicator's safe area at the bottom. */
+export interface ScreenInsets {
+  top: number;
+  bottom: number;
+}
+
+/** An Android status bar is 24 px tall; an iPhone with a notch has 47 px above and 34 px below its safe area. */
+export function screenInsets(settings: HostSettings): ScreenInsets {
+  return pagePlatform(settings) === 'ios' ? { top: 47, bottom: 34 } : { top: 24, bottom: 0 };
+}
+
+/** What `ui.getStatusBarHeight` answers: the insets in device pixels of the ratio the pages see. */
 export function sampleStatusBar(settings: HostSettings): Record<string, unknown> {
-  return pagePlatform(settings) === 'ios'
-    ? { statusBarHeight: 141, safeAreaBottomHeight: 102 }
-    : { statusBarHeight: 72 };
+  const { top, bottom } = screenInsets(settings);
+  const ratio = settings.pixelRatio;
+  return bottom > 0 ? { statusBarHeight: top * ratio, safeAreaBottomHeight: bottom * ratio } : { statusBarHeight: top * ratio };
 }
 
 export function sampleUtmReport(): Record<string, unknown> {

@@ -21,6 +21,12 @@ export interface HostSettings {
   verifyFails: boolean;
   offline: boolean;
   platform: 'android' | 'ios' | 'harmony';
+  /**
+   * Device pixels per CSS pixel of the phone's screen: what every web view's
+   * page sees as `devicePixelRatio`, and the unit of the heights the host
+   * reports in device pixels.
+   */
+  pixelRatio: number;
   appVersion: string;
   network: string;
   deviceId: string;
@@ -43,6 +49,7 @@ export function defaultSettings(): HostSettings {
     verifyFails: false,
     offline: false,
     platform: 'android',
+    pixelRatio: 3,
     appVersion: '6.8.0',
     network: 'wifi',
     deviceId: 'a81f3c0e92d74b5c',

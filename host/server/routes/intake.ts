@@ -11,6 +11,16 @@ function decodePosted(body: unknown): unknown {
   return typeof body === 'string' ? JSON.parse(body) : body;
 }
 
+/** The path of the page a request came from, so a tester sees which web view sent a record. */
+function pageOf(referer: string | undefined): { page?: string } {
+  if (!referer) return {};
+  try {
+    return { page: new URL(referer).pathname };
+  } catch {
+    return {};
+  }
+}
+
 /** What pages report without a session: tracking records and error reports. */
 export const intakeRoutes: FastifyPluginAsync<{ state: ServerState }> = async (app, { state }) => {
   // Beacons post their text with whatever type the page's transport chose.
@@ -19,7 +29,7 @@ export const intakeRoutes: FastifyPluginAsync<{ state: ServerState }> = async (a
   app.get<{ Querystring: { body?: string } }>(COLLECTOR_PATHS.beacon, async (request, reply) => {
     const { body } = request.query;
     try {
-      if (typeof body === 'string') state.collector.push({ source: 'beacon', record: JSON.parse(body) });
+      if (typeof body === 'string') state.collector.push({ source: 'beacon', record: JSON.parse(body), ...pageOf(request.headers.referer) });
     } catch {
       // A garbled beacon is lost, as it would be at the real collector.
     }
@@ -34,7 +44,8 @@ export const intakeRoutes: FastifyPluginAsync<{ state: ServerState }> = async (a
       return reply.code(400).send(failure('记录不是JSON'));
     }
     const received = Array.isArray(records) ? records : records === undefined ? [] : [records];
-    for (const record of received) state.collector.push({ source: 'batch', record });
+    const page = pageOf(request.headers.referer);
+    for (const record of received) state.collector.push({ source: 'batch', record, ...page });
     return reply.code(204).send();
   });
 

@@ -3,8 +3,17 @@ import type { HostEmulator } from '../../src/emulator';
 import type { HostSettings } from '../../src/settings';
 import type { HostRequest, HostScreen, PendingDialog, WebView } from '../../src/types';
 
+/** A web view the shell has shown, still open or not: what the collector names its records by. */
+export interface OpenedWebView {
+  id: string;
+  /** The page's path, as the back end sees it in a request's Referer. */
+  path: string;
+  open: boolean;
+}
+
 export interface HostState {
   webViews: WebView[];
+  openedWebViews: OpenedWebView[];
   dialog: PendingDialog | null;
   screen: HostScreen | null;
   screenForced: boolean;
@@ -16,6 +25,14 @@ export interface HostState {
 
 const LOGGED_REQUESTS = 30;
 
+function pathOf(url: string): string {
+  try {
+    return new URL(url, window.location.href).pathname;
+  } catch {
+    return url;
+  }
+}
+
 function snapshot(webView: WebView): WebView {
   return { ...webView, options: { ...webView.options }, titleBar: { ...webView.titleBar } };
 }
@@ -24,6 +41,7 @@ function snapshot(webView: WebView): WebView {
 export function createHostState(emulator: HostEmulator): HostState {
   const state = reactive<HostState>({
     webViews: [],
+    openedWebViews: [],
     dialog: null,
     screen: null,
     screenForced: false,
@@ -35,6 +53,14 @@ export function createHostState(emulator: HostEmulator): HostState {
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
   const syncWebViews = () => {
     state.webViews = emulator.webViews.map(snapshot);
+    const open = new Map(emulator.webViews.map((webView) => [webView.id, pathOf(webView.url)]));
+    for (const opened of state.openedWebViews) {
+      const path = open.get(opened.id);
+      opened.open = path !== undefined;
+      if (path !== undefined) opened.path = path;
+      open.delete(opened.id);
+    }
+    for (const [id, path] of open) state.openedWebViews.push({ id, path, open: true });
   };
   emulator.subscribe((change) => {
     switch (change.type) {

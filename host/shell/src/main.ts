@@ -1,7 +1,9 @@
 import { createApp } from 'vue';
 import type { HostEmulator } from '../../src/emulator';
 import App from './App.vue';
-import { emulator } from './shell-context';
+import { touchFromMouse } from './mouse-touch';
+import { listenForPhoneKeys, pressPhoneKey, type PhoneKey } from './phone-keys';
+import { emulator, hostState } from './shell-context';
 
 declare global {
   interface Window {
@@ -10,13 +12,19 @@ declare global {
   }
 }
 
+const press = (key: PhoneKey) => pressPhoneKey(key, emulator, hostState);
+
 window.__HOST__ = emulator;
 // Called by the hook at document start of every web view page; the frame says which web view it is.
 window.__ZEL_HOST__ = {
   attach(win: Window) {
     const frame = win.frameElement as HTMLElement | null;
     emulator.attach(win, frame?.dataset.webView);
+    touchFromMouse(win);
+    // The keys work wherever the focus is: in the shell or in a page.
+    listenForPhoneKeys(win, press);
   },
 };
+listenForPhoneKeys(window, press);
 
 createApp(App).mount('#app');
