@@ -21,8 +21,13 @@ function pagesUnder(folder: string): string[] {
 }
 
 // Every page the preview serves in a web view: the built packages, the
-// offline page and the test fixtures.
-const pages = ['kiln/h5', 'bridge', 'fixtures'].flatMap(pagesUnder);
+// offline page and the test fixtures; and each package again in the
+// production and beta environments, whose hosts are the production row's.
+const packages = pagesUnder('kiln/h5');
+const pages = [
+  ...['kiln/h5', 'bridge', 'fixtures'].flatMap(pagesUnder),
+  ...packages.flatMap((page) => ['prod', 'beta'].map((environment) => `${page}?code_env=${environment}`)),
+];
 
 let stack: Stack;
 
