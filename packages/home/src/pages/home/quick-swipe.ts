@@ -27,6 +27,22 @@ export function touchMark(touch: Touch | undefined): TouchMark | undefined {
   return touch ? { time: Date.now(), x: touch.screenX, y: touch.screenY } : undefined;
 }
 
+const carouselFlicks = new WeakSet<Event>();
+
+/**
+ * A carousel under the pager turned on this flick, so the pager leaves its
+ * tab as it is. The touch goes on up the page: the carousels' own library
+ * ends its drag on the document's touchend, and a drag that never ended
+ * would leave the carousel stuck between two slides.
+ */
+export function takeFlick(event: Event): void {
+  carouselFlicks.add(event);
+}
+
+export function isFlickTaken(event: Event): boolean {
+  return carouselFlicks.has(event);
+}
+
 /** The home view as its tabs' carousels see it (injected as `homepage`): they switch its tab swipe off while dragged. */
 export interface HomeView {
   toggleSwipeable(flag: boolean): void;
