@@ -4,7 +4,7 @@ import { Deliveries } from './deliveries';
 import { isHarmonyHost, offerHarmonyBridge, withHarmonyQuery } from './harmony';
 import type { HostContext, Reply } from './host-context';
 import { interceptNavigations } from './intercept';
-import { keepHistoryInWebView } from './web-view-history';
+import { canGoBack, keepHistoryInWebView } from './web-view-history';
 import { installAndroidObjects } from './legacy/android';
 import { IOS_SCHEME, installIosGlobals, parseIosCall, answerIosCall } from './legacy/ios';
 import { methodTable } from './methods';
@@ -237,7 +237,7 @@ export class HostEmulator implements HostContext {
       return;
     }
     if (page && this.callPageFunction(page.win, 'orvHeaderCanGoBack') === false) return;
-    if (page && page.win.history.length > page.historyBase) page.win.history.back();
+    if (page && canGoBack(page.win, page.historyBase)) page.win.history.back();
     else this.closeWebView(webView.id);
   }
 

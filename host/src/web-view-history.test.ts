@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { keepHistoryInWebView } from './web-view-history';
+import { canGoBack, keepHistoryInWebView } from './web-view-history';
 
-function frameAt(index: number | null | undefined) {
+function frameAt(index: number | null | undefined, length = 1) {
   const go = vi.fn();
   const back = vi.fn();
   const navigation = index === undefined ? undefined : { currentEntry: index === null ? null : { index } };
-  const win = { history: { go, back }, navigation } as unknown as Window;
+  const win = { history: { go, back, length }, navigation } as unknown as Window;
   return { win, go, back };
 }
 
@@ -30,5 +30,18 @@ describe("a web view's history", () => {
     keepHistoryInWebView(win)();
     win.history.go(-1);
     expect(go).toHaveBeenCalledWith(-1);
+  });
+});
+
+describe('whether a web view can go back', () => {
+  // The history length stays where it was when the page goes back, so after one step back only the entries tell.
+  it.each<[string, number | null | undefined, number, boolean]>([
+    ['on its first entry, after going back from its second', 0, 3, false],
+    ['on its second entry', 1, 3, true],
+    ['without navigation entries, with more entries than it came up with', undefined, 3, true],
+    ['without navigation entries, with the entries it came up with', undefined, 2, false],
+    ['with no current entry, by the entry count', null, 2, false],
+  ])('%s: %s', (_case, index, length, expected) => {
+    expect(canGoBack(frameAt(index, length).win, 2)).toBe(expected);
   });
 });

@@ -9,6 +9,17 @@ interface NavigationEntries {
 
 type HistoryWindow = Window & { navigation?: NavigationEntries };
 
+/**
+ * Whether the page has an entry of its own web view to go back to. A frame's
+ * navigation entries say where it stands among its own documents; without
+ * them, more history entries than the page came up with mean it can go back,
+ * which stays true after it went back again.
+ */
+export function canGoBack(win: Window, historyBase: number): boolean {
+  const index = (win as HistoryWindow).navigation?.currentEntry?.index;
+  return index === undefined ? win.history.length > historyBase : index > 0;
+}
+
 /** Drops back steps that would leave the frame's own entries; gives the function that restores the originals. */
 export function keepHistoryInWebView(win: Window): () => void {
   // The navigation entries list only the frame's own documents; a window without them is left as it is.
