@@ -222,3 +222,27 @@ describe('the mouse as a finger', () => {
     });
   });
 });
+
+describe('the stand-ins of outside web apps', () => {
+  it("names the CRM's day report that a tap opened, and the back key leaves it", async () => {
+    shell = await openShell(stack);
+    const { frame } = await openFromStartScreen(shell, '/kiln/h5/crm-home/index.html');
+    const row = frame.locator('.flex-content', { hasText: '当日业绩表' });
+    await row.locator('.flex-content__more').click({ timeout: 20_000 });
+    await expect.poll(webViewUrls).toEqual([expect.any(String), expect.stringContaining('/crm-business-mobile/#/dayReport')]);
+    const id = await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.id);
+    const report = shell.frameLocator(`iframe[data-web-view="${id}"]`);
+    await expect.poll(() => report.locator('.stand-in__name').textContent()).toBe('CRM 当日业绩表');
+    await shell.locator('.phone-keys__back').click();
+    await expect.poll(webViewUrls).toHaveLength(1);
+  });
+
+  it('lists the query it was opened with, the passport masked', async () => {
+    shell = await openShell(stack);
+    await openWebView(shell, '/gas-h5-admin/?passport=p-secret-1&station=7#/oil?passport=p-secret-2');
+    const page = shell.frameLocator('iframe');
+    await expect.poll(() => page.locator('.stand-in__name').textContent()).toBe('加油站管理后台');
+    expect(await page.locator('.stand-in__query li').allTextContents()).toEqual(['passport = ••••••（已隐去）', 'station = 7', 'passport = ••••••（已隐去）']);
+    expect(await page.locator('body').textContent()).not.toContain('p-secret');
+  });
+});

@@ -82,3 +82,39 @@ describe('error reporter', () => {
     expect(earlier).toHaveBeenCalledWith(error, null, 'render function');
   });
 });
+
+describe('stand-in page', () => {
+  afterEach(() => {
+    window.history.replaceState(null, '', '/');
+    document.body.innerHTML = '';
+  });
+
+  async function show(address: string, query: Record<string, string> = {}): Promise<void> {
+    const { standInPage } = await import('../server/routes/stand-in-page');
+    const page = new DOMParser().parseFromString(standInPage(new URL(address, 'http://x').pathname, query), 'text/html');
+    document.body.replaceChildren(...page.body.children);
+    window.history.replaceState(null, '', address);
+    await load('stand-in');
+  }
+
+  const text = (selector: string) => document.querySelector(selector)?.textContent;
+
+  it("names the report of an app routed by hash from its route, and lists the route's query with the passport masked", async () => {
+    await show('/crm-business-mobile/index.html#/monthReport?passport=secret-passport&month=2026-12', { passport: 'also-secret', from: 'crm' });
+    expect(text('.stand-in__name')).toBe('CRM 当月业绩表');
+    expect(text('.stand-in__address')).toBe('/crm-business-mobile/index.html#/monthReport');
+    expect(Array.from(document.querySelectorAll('.stand-in__query li'), (item) => item.textContent)).toEqual([
+      'passport = ••••••（已隐去）',
+      'from = crm',
+      'passport = ••••••（已隐去）',
+      'month = 2026-12',
+    ]);
+    expect(document.body.innerHTML).not.toContain('secret');
+  });
+
+  it('keeps what the server named when the address has no hash route', async () => {
+    await show('/gas-h5-admin/home');
+    expect(text('.stand-in__name')).toBe('加油站管理后台');
+    expect(text('.stand-in__query')).toBe('（无）');
+  });
+});

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { portalPage } from './portal-pages';
+import { standInPage } from './stand-in-page';
 
 // Stand-ins of the web packages on the static host that the CRM opens in new
 // web views: its reports, the CRM pages its menus name, and their beta
@@ -19,7 +19,7 @@ export const CRM_PAGE_FOLDERS = [
 export const crmPageRoutes: FastifyPluginAsync = async (app) => {
   for (const folder of CRM_PAGE_FOLDERS) {
     app.get<{ Querystring: Record<string, string> }>(`/${folder}/*`, async (request, reply) =>
-      reply.type('text/html; charset=utf-8').send(portalPage(request.url.split('?')[0], request.query)),
+      reply.type('text/html; charset=utf-8').send(standInPage(request.url.split('?')[0], request.query)),
     );
   }
 };

@@ -173,9 +173,12 @@ describe('pictures and pages the feed links to', () => {
     expect([reply.statusCode, reply.headers['content-type']]).toEqual([200, 'image/png']);
   });
 
-  it('serves a portal page that lists the query of the link, escaped', async () => {
-    const reply = await app.inject({ method: 'GET', url: '/portal-pages/article?id=1&index=0&x=%3Cscript%3E' });
+  it('serves a portal page that names what it stands for and lists the query of the link, escaped, its passport masked', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/portal-pages/article?id=1&index=0&x=%3Cscript%3E&passport=secret-passport' });
     expect(reply.body).toContain('<code>index</code> = <code>0</code>');
-    expect(reply.body).not.toContain('<script>');
+    expect(reply.body).toContain('门户文章');
+    expect(reply.body).not.toContain('<code><script>');
+    expect(reply.body).toContain('&#60;script&#62;');
+    expect(reply.body).not.toContain('secret-passport');
   });
 });
