@@ -48,6 +48,14 @@ function assetFileName(assetRoot: string, names: readonly string[], source: stri
   return `${assetRoot}${folder}/${base}.${md5Prefix(source)}${ext}`;
 }
 
+/**
+ * Two libraries are chunks of their own, loaded on first use and never on a
+ * first screen: the object-storage SDK of the uploads (about 680 kB) and the
+ * chart library of the statistics (about 600 kB). The limit sits just above
+ * them, so any other chunk that grows that large still warns.
+ */
+const CHUNK_SIZE_WARNING_KB = 700;
+
 export function packageBuildConfig(pkg: OfflinePackage | string, options: PackageBuildOptions = {}): UserConfig {
   const { name, folder, assetRoot } = typeof pkg === 'string' ? offlinePackage(pkg) : pkg;
   // Page shells name the time of their build as %VITE_BUILD_TIME%; one build of all packages shares one time.
@@ -60,6 +68,7 @@ export function packageBuildConfig(pkg: OfflinePackage | string, options: Packag
     plugins: [vue(), ...(options.shell ? pageShellPlugins(options.shell) : [])],
     build: {
       outDir: options.outDir ?? `${repoDir}dist/kiln/h5/${name}`,
+      chunkSizeWarningLimit: CHUNK_SIZE_WARNING_KB,
       emptyOutDir: true,
       assetsDir: `${assetRoot}img`,
       rolldownOptions: {

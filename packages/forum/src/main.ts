@@ -62,7 +62,9 @@ startForum({
     forumWindow.app = record;
     record.app = app.mount('#app');
     // The cards send their votes and follows through a request layer of their own, which needs the user's passport too.
+    // From the module that declares it: the pages' chunks import the library's entry, and a second, dynamic
+    // load of that entry here would make its chunks and theirs import each other in a circle.
     const passport = userInfo.passport ?? '';
-    void import('@lumen-vue/orv-topic-list').then(({ setHost }) => setHost(config.oaHost, config.picHost, passport, config.static));
+    void import('@lumen-vue/orv-topic-list/env').then(({ setHost }) => setHost(config.oaHost, config.picHost, passport, config.static));
   },
 });
