@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { decodeUriSafely, isObjectLike, isRecord } from './values';
 
 describe('value checks', () => {
+  // The value comes last, out of the title: formatting a jsdom form for it walks the whole window.
   it.each([
-    ['a record', { a: 1 }, true, true],
-    ['an array', [1], false, true],
-    ['a form', new FormData(), true, true],
-    ['null', null, false, false],
-    ['a text', 'a', false, false],
-  ])('%s: record %s, object-like %s', (_case, value, record, objectLike) => {
+    ['a record', true, true, { a: 1 }],
+    ['an array', false, true, [1]],
+    ['a form', true, true, new FormData()],
+    ['null', false, false, null],
+    ['a text', false, false, 'a'],
+  ])('%s: record %s, object-like %s', (_case, record, objectLike, value) => {
     expect([isRecord(value), isObjectLike(value)]).toEqual([record, objectLike]);
   });
 });

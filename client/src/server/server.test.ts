@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import EMA from '../ema';
 import type { RequestWindow } from './globals';
 import { createRequestLayer, type LegacyRequestLayer, type RequestLayer } from './index';
 import { statusMessage } from './status';
@@ -350,7 +351,9 @@ describe('the older build', () => {
     const Server = legacyLayer({ fetch: fetchMock });
     Server.config({ basePath: 'http://a.test/', headers: { passport: 'p' } });
     Server.config({ headers: { passport: 'q' } });
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(Server.ajax({ action: 'x' })).toBeUndefined();
+    expect(printed).toHaveBeenCalledWith('Server.ajax配置不当，请核对请求参数');
     await Server.ajax({ url: 'http://a.test/x' });
     expect(headerOf(fetchMock.mock.calls[0][1], 'passport')).toBe('q');
   });
@@ -445,19 +448,27 @@ describe('reporting', () => {
 
   it('fires log and error events, and a throwing handler does not disturb the request', async () => {
     const fetchMock = fakeFetch(() => jsonResponse({ result: 0, errorMsg: '不行' }));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(Date, 'now').mockReturnValue(3);
     const Server = layer({ fetch: fetchMock });
     const logs: unknown[] = [];
     const errors: unknown[][] = [];
-    Server.$on('log', (record: unknown) => {
+    const onLog = (record: unknown) => {
       logs.push(record);
       throw new Error('panel broke');
+    };
+    const onError = (...args: unknown[]) => errors.push(args);
+    Server.$on('log', onLog);
+    Server.$on('error', onError);
+    // The events hub is the page's one hub: the handlers would go on firing in the next tests.
+    onTestFinished(() => {
+      EMA.unbind('lib.server.log', onLog);
+      EMA.unbind('lib.server.error', onError);
     });
-    Server.$on('error', (...args: unknown[]) => errors.push(args));
     await expect(Server.ajax({ url: 'http://a.test/x', data: { a: 1 } })).rejects.toThrow('不行');
     expect(logs).toEqual([{ path: 'http://a.test/x?_t=3', body: '{"a":1}', method: 'post' }, { result: 0, errorMsg: '不行' }]);
     expect(errors).toEqual([[{ path: 'http://a.test/x?_t=3', body: '{"a":1}' }, expect.objectContaining({ message: '不行' })]]);
+    expect(printed.mock.calls).toEqual([[expect.objectContaining({ message: 'panel broke' })], [expect.objectContaining({ message: 'panel broke' })]]);
   });
 
   it('logs the network metric of the final response with the query left out of the address', async () => {

@@ -76,6 +76,11 @@ describe('tracking addresses', () => {
 });
 
 describe('record format', () => {
+  it('prints its version as it is made', () => {
+    freshTrack();
+    expect(console.log).toHaveBeenCalledWith('lib-track version: 2.5.9');
+  });
+
   it('puts model fields at the top level and the other parameters into business tags', () => {
     const track = freshTrack('/app/index.html?utm_campaign=spring#/order/list');
     track.init({ autopageview: 0, autoKestrelLog: false, autoPerfLog: false });

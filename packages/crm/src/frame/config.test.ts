@@ -1,8 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildCrmConfig, chooseEnvironment } from './config';
 import { readCrmOrigins } from './settings';
 
+// The configuration is made as the module loads, before any test runs.
+const loadWarnings = vi.hoisted(() => {
+  const warnings: unknown[][] = [];
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args));
+  return warnings;
+});
+
 const STATIC_HOSTS = { dev: 'https://static-dev.test', qa: 'https://static-qa.test', prod: 'https://static.test' };
+
+describe('the configuration of the page', () => {
+  it('is announced with the build\'s environment name and the page address as it loads', () => {
+    expect(loadWarnings).toEqual([['CODE_ENV:', 'production', window.location.href]]);
+  });
+});
 
 describe('chooseEnvironment', () => {
   it.each([

@@ -114,9 +114,12 @@ describe('changePage', () => {
     window._ZELUA = agent;
     const { bridge, calls } = hostBridge(supports);
     const { navigation, opened } = navigationWith(bridge);
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await navigation.changePage({ id: 7, name: 'x', alias, enterUrl: '/gas/#/home' });
     const started = calls.filter((call) => call.method === 'plugin.startPlugin');
     expect(started).toEqual(plugin ? [{ method: 'plugin.startPlugin', params: { id: 7, routerUrl: '/gas/#/home' } }] : []);
+    // The host's answer to the start is only logged.
+    expect(printed.mock.calls).toEqual(plugin ? [['plugin.startPlugin', { code: 0, data: {} }]] : []);
     expect(opened).toHaveLength(plugin ? 0 : 1);
   });
 

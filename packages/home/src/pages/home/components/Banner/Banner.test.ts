@@ -18,12 +18,14 @@ describe('banner', () => {
     const banner = page.findComponent(Banner);
     const running = () => banner.vm.swiper!.autoplay.running;
     const pictures = banner.findAllComponents(VanImage);
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(running()).toBe(false);
     pictures[0].vm.$emit('load');
     pictures[1].vm.$emit('error');
     expect(running()).toBe(false);
     pictures[2].vm.$emit('load');
     expect(running()).toBe(true);
+    expect(printed).toHaveBeenCalledExactlyOnceWith('banner内容全部加载完成!!!');
 
     await page.setProps({ shown: false });
     expect(running()).toBe(false);
