@@ -45,7 +45,7 @@ describe.each<[string, OfflinePackage['assetRoot']]>([
   beforeAll(async () => {
     kilnDir = mkdtempSync(join(tmpdir(), 'package-build-'));
     packageDir = join(kilnDir, fixture.name);
-    await build({ ...packageBuildConfig(fixture, { outDir: packageDir }), logLevel: 'silent' });
+    await build({ ...packageBuildConfig(fixture, { outDir: packageDir, startup: ['./src/pages/home/index.vue'] }), logLevel: 'silent' });
     await writeKilnDescriptors({ kilnDir, repoDir, packages: [fixture], env: { KILN_AUTHOR: 'a', KILN_BUILDER: 'b', KILN_MACHINE: 'c' } });
     files = listFiles(packageDir);
   }, 60_000);
@@ -83,5 +83,13 @@ describe.each<[string, OfflinePackage['assetRoot']]>([
   it('loads its entry script by a relative address', () => {
     const html = readFileSync(join(packageDir, 'index.html'), 'utf8');
     expect(html).toMatch(new RegExp(`src="\\./${assetRoot}js/index\\.[0-9a-f]{8}\\.js"`));
+  });
+
+  it('preloads the lazy page of the first screen with the start-up, and no other route', () => {
+    const html = readFileSync(join(packageDir, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="\.\/([^"]+)"/g)].map((match) => match[1]);
+    expect(preloaded.filter((path) => /\/home\.[0-9a-f]{8}\.js$/.test(path))).toHaveLength(1);
+    expect(preloaded.filter((path) => path.includes('userInfo_editBirthday'))).toEqual([]);
+    for (const path of preloaded) expect(files).toContain(path);
   });
 });

@@ -13,6 +13,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { offlinePackage, type OfflinePackage } from './offline-packages.ts';
 import { pageShellPlugins, type PageShell } from './page-shell.ts';
+import { startupPreloads } from './startup-preloads.ts';
 
 const repoDir = fileURLToPath(new URL('..', import.meta.url));
 
@@ -21,6 +22,8 @@ export interface PackageBuildOptions {
   outDir?: string;
   /** The page shell's scripts; without it, index.html names its own. */
   shell?: PageShell;
+  /** Modules (relative to the package folder) the start-up imports dynamically before its first screen, preloaded with it. */
+  startup?: readonly string[];
 }
 
 const PAGE_MODULE = /\/src\/pages\/(.+)\/index\.vue$/;
@@ -65,7 +68,7 @@ export function packageBuildConfig(pkg: OfflinePackage | string, options: Packag
     // Relative addresses, so the folder works wherever the host's package store serves it from.
     base: './',
     logLevel: 'warn',
-    plugins: [vue(), ...(options.shell ? pageShellPlugins(options.shell) : [])],
+    plugins: [vue(), ...(options.shell ? pageShellPlugins(options.shell) : []), startupPreloads(`${repoDir}${folder}`, options.startup)],
     build: {
       outDir: options.outDir ?? `${repoDir}dist/kiln/h5/${name}`,
       chunkSizeWarningLimit: CHUNK_SIZE_WARNING_KB,

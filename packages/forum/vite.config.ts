@@ -21,4 +21,6 @@ export default packageBuildConfig('de-dev-idoziz', {
     },
     entry: './src/main.ts',
   },
+  // The first screen's modules behind a dynamic import, preloaded with the start-up.
+  startup: ['./src/pages/home/index.vue'],
 });

@@ -15,4 +15,6 @@ export default packageBuildConfig('orv-home', {
     },
     entry: './src/main.ts',
   },
+  // The first screen's modules behind a dynamic import, preloaded with the start-up.
+  startup: ['./src/pages/home/index.vue'],
 });

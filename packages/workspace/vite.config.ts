@@ -18,4 +18,6 @@ export default packageBuildConfig('workspace-mobile', {
     },
     entry: './src/entry.ts',
   },
+  // The first screen's modules behind a dynamic import, preloaded with the start-up.
+  startup: ['./src/main.ts', './src/pages/index/index.vue'],
 });
