@@ -87,6 +87,29 @@ describe('workspace', () => {
   });
 });
 
+describe('workspace screens', () => {
+  it.each([
+    ['batch list', '#/approval', '.batch-row'],
+    ['launcher', '#/creatProcess', '.ws-app-display .ws-app-row'],
+    ['statistics', '#/statistic', '.class-list-row'],
+  ])('shows the %s failed, then its normal screen after a retry', async (_name, route, normal) => {
+    const frame = await openDown(`${WORKSPACE}${route}`);
+    const failure = await failureIn(frame.locator('body'));
+    expect(await frame.locator('body').innerText()).not.toContain('我是有底线的');
+    await retry(failure);
+    await frame.locator(normal).first().waitFor(WAIT);
+    expect(await frame.locator('.orv-blank', { hasText: '网络异常' }).count()).toBe(0);
+  });
+
+  it('shows an app search failed, not without result, then its hits after a retry', async () => {
+    const frame = await openDown(`${WORKSPACE}#/apps/newSearch`);
+    await frame.locator('.ws-app-search input[type="search"]').fill('华东');
+    const failure = await failureIn(frame.locator('.ws-app-search__result'));
+    await retry(failure);
+    await frame.locator('.ws-app-search__result .ws-app-row__hit').first().waitFor(WAIT);
+  });
+});
+
 describe('forum', () => {
   it.each([
     ['home feed', '/home', '.topic-card'],

@@ -60,6 +60,21 @@ describe('app search', () => {
     expect(state.allList).toEqual([{ templates: [{ id: 'n' }] }]);
   });
 
+  it.each([
+    ['no answer', (reply: ReturnType<typeof deferred>) => reply.resolve(undefined as never)],
+    ['a refusal', (reply: ReturnType<typeof deferred>) => reply.resolve({ result: '0', data: {} })],
+  ])('marks the latest search failed after %s, until a search is answered', async (_case, settle) => {
+    const { state, session, pending } = setup();
+    state.keyword = 'a';
+    void session.search();
+    settle(pending[0].reply);
+    await vi.waitFor(() => expect(state.searchFailed).toBe(true));
+    void session.search();
+    pending[1].reply.resolve({ result: '1', data: { keyWord: 'a', templates: [] } });
+    await vi.waitFor(() => expect(state.searchFailed).toBe(false));
+    expect(state.allList).toEqual([]);
+  });
+
   it('takes the filter options from a search without keyword or filter, even when a filtered reply comes first', async () => {
     const { state, session, pending } = setup();
     state.filterItemMap = { busTag: { categoryId: 'bus-fin', categoryName: '财务管理' } };

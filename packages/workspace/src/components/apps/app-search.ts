@@ -23,6 +23,8 @@ export interface AppSearchState {
   filterFields: FilterFields;
   filteringItems: FilteringItems;
   allList: TemplateGroup[];
+  /** The latest search got no answer: the result shows the failure state, not "no result". */
+  searchFailed: boolean;
   categoryList: PopupDimension[];
   catIdList: unknown[];
   initCatIdMap: OfferedIds;
@@ -44,6 +46,7 @@ export function createSearchState(): AppSearchState {
     filterFields: noFilter(),
     filteringItems: {},
     allList: [],
+    searchFailed: false,
     categoryList: [],
     catIdList: [],
     initCatIdMap: noOfferedIds(),
@@ -95,16 +98,21 @@ export function createAppSearch(state: AppSearchState, options: AppSearchOptions
       reply = await api.getAppListNew(fields);
     } catch (error) {
       log(error);
+    }
+    if (!reply || !isSuccess(reply.result)) {
+      if (mine === latest) state.searchFailed = true;
       return;
     }
-    const data: TemplateSearchReply = reply?.data ?? {};
+    const data: TemplateSearchReply = reply.data ?? {};
     // Which options exist does not depend on which search is the latest.
     if (!state.optionsTaken && unfiltered) {
       state.optionsTaken = true;
       state.catIdList = (data.searchResult ?? []).map((group) => group.id);
       state.initCatIdMap = { orgTag: data.orgTagMatch ?? [], busTag: data.busTagMatch ?? [], catTag: data.catTagMatch ?? [] };
     }
-    if (mine === latest) state.allList = resultGroups(data);
+    if (mine !== latest) return;
+    state.allList = resultGroups(data);
+    state.searchFailed = false;
   }
 
   function debouncedSearch(): void {

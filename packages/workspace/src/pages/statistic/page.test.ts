@@ -126,14 +126,22 @@ describe('statistics page', () => {
     expect(counts()[0]).toBe(11);
   });
 
-  it('keeps the totals and empties the lists when a reload fails', async () => {
+  it('shows the failure state, not zeros and the list end, when a period fails, and every card again after a retry', async () => {
     const { wrapper, ajax } = mountPage();
     await flushPromises();
     ajax.mockRejectedValue(new Error('网络请求失败'));
     await wrapper.find('.time-dimension-prev').trigger('click');
     await flushPromises();
+    expect(wrapper.find('.orv-blank').text()).toContain('网络异常');
+    expect(wrapper.text()).not.toContain('我是有底线的');
+    expect(wrapper.find('[data-figure="create"]').exists()).toBe(false);
+    ajax.mockImplementation(async (options) => replyTo(String(options.url), 11));
+    ajax.mockClear();
+    await wrapper.find('.orv-blank button').trigger('click');
+    await flushPromises();
+    expect(ajax).toHaveBeenCalledTimes(4);
+    expect(wrapper.find('.orv-blank').exists()).toBe(false);
     expect(wrapper.find('[data-figure="create"]').text()).toBe('80');
-    expect(wrapper.findAll('.class-list-row')).toHaveLength(0);
-    expect(wrapper.find('.class-list-head').text()).toContain('总计：0条');
+    expect(wrapper.findAll('.class-list-row').length).toBeGreaterThan(0);
   });
 });
