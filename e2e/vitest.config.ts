@@ -8,5 +8,8 @@ export default defineConfig({
     include: ['e2e/tests/**/*.test.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // A poll waits for the page to get somewhere, which on a busy machine can
+    // take longer than vitest's one second; a passing poll ends as soon as it holds.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

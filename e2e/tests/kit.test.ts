@@ -28,9 +28,14 @@ const events = (name: string) =>
 /** Drags a wheel up by `distance` px with the mouse, holding before the release so it rests where dropped. */
 async function swipeUp(selector: string, distance: number) {
   const wheel = page.locator(selector);
-  await wheel.waitFor({ state: 'visible' });
-  // The wheel starts after the panel has laid out.
-  await page.waitForTimeout(500);
+  // The wheel starts once its panel has slid in and laid out: it then centres
+  // its first entry with a top margin.
+  const started = () =>
+    wheel.evaluate((element) => {
+      const list = element.querySelector<HTMLElement>('.picker-wheel-scroll');
+      return list !== null && parseFloat(list.style.marginTop) > 0 && document.querySelector('.qvd-float-slide-enter-active') === null;
+    });
+  await expect.poll(started).toBe(true);
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

@@ -86,7 +86,11 @@ describe('date-time option tree', () => {
   });
 
   it('calls a later column\'s formatter with the values of its own path', () => {
+    // A formatted column is built for every path, so the span stays short: the whole
+    // default span is some 650,000 minutes, which takes seconds on a busy machine.
     const seen = tree({
+      min: fields(2025, 4, 2),
+      max: fields(2025, 5, 7, 23, 59),
       formatter: { m: (previous, entry) => ({ ...entry, text: previous.join('/') }) },
     });
     expect(columnAt(seen, [2025, 4, 2, 3])?.[0].text).toBe('2025/4/2/3');

@@ -7,10 +7,13 @@ import PureEditor from './PureEditor.vue';
 
 const mounted: VueWrapper[] = [];
 // jsdom lays nothing out; the editor measures the caret to keep it in view.
-beforeAll(() => {
+// The editor's library loads on first use: loaded here, ahead of the tests'
+// own time, it takes as long as a busy machine needs.
+beforeAll(async () => {
   Range.prototype.getBoundingClientRect ??= () => new DOMRect();
   Range.prototype.getClientRects ??= () => [] as unknown as DOMRectList;
-});
+  await import('quill');
+}, 60_000);
 afterEach(() => {
   for (const wrapper of mounted.splice(0)) wrapper.unmount();
   document.body.innerHTML = '';
@@ -24,8 +27,7 @@ async function composer(props: Record<string, unknown> = {}) {
   });
   mounted.push(wrapper);
   const editor = wrapper.findComponent(PureEditor);
-  // The editor's library loads on first use, which takes a while on a busy machine.
-  await vi.waitFor(() => expect(editor.emitted('ready')).toBeTruthy(), { timeout: 15_000 });
+  await vi.waitFor(() => expect(editor.emitted('ready')).toBeTruthy());
   const quill = editor.emitted('ready')![0][0] as Quill;
   const vm = wrapper.vm as unknown as {
     commentContent: string;
@@ -41,7 +43,7 @@ async function composer(props: Record<string, unknown> = {}) {
 const panel = () => ({ hide: vi.fn(), remove: vi.fn() });
 const published = (wrapper: VueWrapper) => wrapper.emitted('publish') as Array<[string, boolean, string[]]>;
 
-describe('PublishComment', { timeout: 30_000 }, () => {
+describe('PublishComment', () => {
   it('turns "@" and a chosen user into a mention block with a space, and publishes its id', async () => {
     const { wrapper, quill, vm } = await composer();
     quill.insertText(0, 'hi @', 'user');

@@ -175,15 +175,18 @@ describe('the composer', () => {
     const { wrapper, store, vm } = await openComposer('?slient=1&firstBoardId=11&boardId=111');
     vm.title = '新帖';
     await store.dispatch('edit/updateHtml', '<p>正文</p>');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     await wrapper.find('.topic-edit-publish').trigger('click');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vi.advanceTimersByTimeAsync(300);
     await wrapper.find('.topic-edit-publish').trigger('click');
     await flushPromises();
     expect(create).toHaveBeenCalledTimes(1);
     expect(create.mock.calls[0]![0]).toMatchObject({ title: '新帖', blockId: 111, content: '<p>正文</p>', source: 2 });
     expect(page.toast).toHaveBeenCalledWith('发布成功');
     expect(emitted).toHaveBeenCalledWith('bbs.list.refresh');
-    await vi.waitFor(() => expect(native.closeWindow).toHaveBeenCalled(), { timeout: 2000 });
+    expect(native.closeWindow).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(native.closeWindow).toHaveBeenCalled();
   });
 
   it('turns a new post into a draft by its preview, and deletes that draft when the user then leaves without saving', async () => {
