@@ -2,7 +2,9 @@
 // The phone-frame shell's own controls, as a tester uses them.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openShell, openWebView, startStack, verify, type ShellWindow, type Stack } from '../harness';
+import { EVENT_CHOICES } from '../../host/shell/src/event-choices';
+import { PANEL_LABELS } from '../../host/shell/src/panel-controls';
+import { openFromStartScreen, openShell, openWebView, startStack, verify, type ShellWindow, type Stack } from '../harness';
 
 let stack: Stack;
 let shell: Page | undefined;
@@ -80,6 +82,58 @@ describe('the panels', () => {
     const box = (await log.boundingBox())!;
     const twelfth = (await log.locator('.panel__number').nth(11).boundingBox())!;
     expect(twelfth.x).toBeGreaterThanOrEqual(box.x);
+  });
+
+  it('labels every control with what it emulates and a hint on hover', async () => {
+    shell = await openShell(stack);
+    const labels = await shell.locator('.panel label').evaluateAll((elements) =>
+      elements.map((element) => ({ text: element.querySelector('.panel__label')?.textContent?.trim() ?? '', hint: element.getAttribute('title') ?? '' })),
+    );
+    for (const label of PANEL_LABELS) expect(labels.map(({ text }) => text)).toContain(label);
+    for (const { text, hint } of labels) expect(hint.length, text).toBeGreaterThan(10);
+  });
+
+  it('offers the events the packages listen to, with their data, and delivers the one chosen', async () => {
+    shell = await openShell(stack);
+    const frame = await openWebView(shell, '/fixtures/bridge-probe.html');
+    await verify(frame);
+    await frame.evaluate(() => (window as unknown as { probe: { listen(name: string): void } }).probe.listen('click.footer.tabbar'));
+    const choices = await shell.locator('[data-control="event"] option').allTextContents();
+    expect(choices.map((choice) => choice.trim())).toEqual(EVENT_CHOICES.map(({ label }) => label));
+
+    const tab = EVENT_CHOICES.findIndex(({ name }) => name === 'click.footer.tabbar');
+    await shell.locator('[data-control="event"]').selectOption(String(tab));
+    expect(JSON.parse(await shell.locator('.panel textarea').inputValue())).toEqual({ name: '日常办公' });
+    await shell.getByRole('button', { name: '发送事件' }).click();
+    await expect
+      .poll(() => frame.evaluate(() => (window as unknown as { probe: { events: unknown[] } }).probe.events))
+      .toEqual([{ name: 'click.footer.tabbar', payload: { data: { name: '日常办公' } } }]);
+  });
+
+  it.each([
+    ['dev', true],
+    ['prod', false],
+    ['beta', false],
+  ])('opens packages from the start screen in the %s environment (dev log handle shown: %s)', async (environment, logShown) => {
+    shell = await openShell(stack);
+    await shell.locator('[data-control="environment"]').selectOption(environment);
+    const { frame } = await openFromStartScreen(shell, '/kiln/h5/workspace-mobile/index.html');
+    expect(await frame.evaluate(() => window.code_env)).toBe(environment);
+    await frame.locator('.ws-centre').waitFor({ timeout: 20_000 });
+    expect(await frame.locator('.orv-log__handle').count()).toBe(logShown ? 1 : 0);
+  });
+
+  it('names the web view each collector record came from', async () => {
+    await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
+    shell = await openShell(stack);
+    await openFromStartScreen(shell, '/kiln/h5/orv-home/index.html');
+    const sources = () => shell!.locator('.collector__web-view').allTextContents();
+    await expect.poll(sources, { timeout: 20_000 }).toContain('wv1 orv-home');
+    await shell.locator('.phone-keys__home').click();
+    await openFromStartScreen(shell, '/kiln/h5/workspace-mobile/index.html');
+    await expect.poll(sources, { timeout: 20_000 }).toContain('wv2 workspace-mobile');
+    // A record a page of an earlier test sent as it closed names no web view of this shell.
+    for (const source of await sources()) expect(['wv1 orv-home', 'wv2 workspace-mobile', '—']).toContain(source);
   });
 
   it('opens the login screen from the settings panel', async () => {
