@@ -5,7 +5,7 @@
 // failing inside the caller.
 import type { ZelBridgeApi } from '@orv/bridge/types';
 
-export type { ZelBridgeApi };
+export type { BridgeCallback, BridgeResult, ZelBridgeApi } from '@orv/bridge/types';
 
 export interface VoDiruvaReply {
   code?: number | string;

@@ -11,6 +11,9 @@ export { default as hostEvents } from './host-events';
 export { default as Track } from './track';
 export { trackAdapter } from './track-adapter';
 export { formatDate } from './format-date';
+export { webViewUrl, type WebViewOptions } from './web-view';
+// Pages log records that carry sessions and tokens through this; they import nothing of the bridge itself.
+export { maskSecrets } from '@orv/bridge/mask-secrets';
 
 // The same modules for the other builds: the forum's older rules, the home portal's bus.
 export { createEnv } from './env';

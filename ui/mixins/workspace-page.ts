@@ -1,4 +1,4 @@
-import { Native } from '@orv/client';
+import { Native, webViewUrl } from '@orv/client';
 import { defineComponent } from 'vue';
 import { mapState } from 'vuex';
 import { stepBack } from './go-back';
@@ -10,7 +10,6 @@ import { uploadWorkspaceTap, uploadWorkspaceView } from './workspace-tracking';
 /** Pages that draw their own header instead of the host title bar. */
 export const OWN_HEADER_PAGES: readonly string[] = ['AppDisplay', 'page-creatProcess', 'page-', 'page-apps-newSearch'];
 
-const NEW_WEB_VIEW = 'zel-crm://view/webview?url=';
 
 interface WorkspacePageMethods {
   pageView(elementId: string, extra?: TrackRecord): void;
@@ -35,7 +34,7 @@ export const workspacePageMixin = defineComponent({
       stepBack(this, steps);
     },
     openWindow(url: string): void {
-      Native.schemaJump(NEW_WEB_VIEW + encodeURIComponent(url));
+      Native.schemaJump(webViewUrl(url));
     },
   },
 });

@@ -1,4 +1,4 @@
-import type { BridgeCallback, ZelBridgeApi } from '@orv/bridge/types';
+import type { BridgeCallback, ZelBridgeApi } from '@orv/client/host';
 import { StatusError, type ServerConfig, type UserInfo } from '@orv/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRecord } from '@orv/ui/frame';

@@ -3,8 +3,7 @@
 // the request layer configured with that user's session and the package's
 // failure rule (an expired session alerts, then opens the forced login and
 // closes this web view).
-import { maskSecrets } from '@orv/bridge/mask-secrets';
-import { Native, Server, StatusError, type NativeModule, type RequestLayer } from '@orv/client';
+import { maskSecrets, Native, Server, StatusError, type NativeModule, type RequestLayer } from '@orv/client';
 import { createHostUser, errorMessage, FORCED_LOGIN, waitForVerifiedBridge, type SignedInUser } from '@orv/ui/frame';
 import { inHostApp as pageInHostApp } from '../frame/environment';
 import { readDevelopmentUser, type DevelopmentUser } from '../frame/settings';

@@ -1,6 +1,7 @@
-import type { BridgeCallback, ZelBridgeApi } from '@orv/bridge/types';
+import type { BridgeCallback, ZelBridgeApi } from '@orv/client/host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addressOf, betaRewrite, buryPointId, createNavigation, detectPlatform, filterMenus, webViewUrl, PLUGIN_NEEDS_APP, SUPPORT_CHECK_TIMEOUT_MS } from './navigation';
+import { webViewUrl } from '@orv/client';
+import { addressOf, betaRewrite, buryPointId, createNavigation, detectPlatform, filterMenus, PLUGIN_NEEDS_APP, SUPPORT_CHECK_TIMEOUT_MS } from './navigation';
 import type { MenuGroup } from './types';
 
 const STATIC = 'https://static.test';

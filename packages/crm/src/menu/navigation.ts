@@ -1,6 +1,7 @@
 // What a tap on a CRM menu entry does: open the sub-menu page, start a
 // native plug-in, or open a web page in a new host web view, with the beta
 // packages for white-listed users and the host title bar hidden on request.
+import { webViewUrl } from '@orv/client';
 import { agentText } from '@orv/ui/frame';
 import { isInterfaceSupported } from '@orv/ui/mixins';
 import type { SubMenu } from '../store/menu';
@@ -8,7 +9,6 @@ import type { MenuGroup, MenuIcon } from './types';
 
 export type Platform = 'android' | 'ios';
 
-const WEB_VIEW = 'zel-crm://view/webview?url=';
 const BETA_PACKAGES = ['crm', 'crm-common-app', 'crm-merchant'];
 /** Removed from every group on iOS, where the host has no such plug-ins. */
 const IOS_HIDDEN_PLUGINS = ['gas_station', 'enterprise_plugin', 'my_assets'];
@@ -34,10 +34,6 @@ export function filterMenus(groups: readonly MenuGroup[], platform: Platform, pv
       icons: group.alias === ENERGY_GROUP ? icons.map((icon) => ({ ...icon, enterUrl: `${pvdHost}${ENERGY_PATH}` })) : icons,
     };
   });
-}
-
-export function webViewUrl(address: string): string {
-  return `${WEB_VIEW}${encodeURIComponent(address)}`;
 }
 
 /** A web address as it is; a path goes on the static host. */

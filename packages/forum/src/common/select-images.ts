@@ -1,7 +1,7 @@
 // Pictures for comments and posts: the host's picker uploads the chosen
 // files to object storage and answers their keys; the file service turns
 // each key into the address the post will hold.
-import type { BridgeResult, ZelBridgeApi } from '@orv/bridge/types';
+import type { BridgeResult, ZelBridgeApi } from '@orv/client/host';
 import { zelBridge } from '@orv/client/host';
 
 export const BRIDGE_FAILURE = 'bridge报错';

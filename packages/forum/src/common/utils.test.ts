@@ -1,5 +1,5 @@
 import { Native } from '@orv/client/legacy';
-import type { BridgeCallback, ZelBridgeApi } from '@orv/bridge/types';
+import type { BridgeCallback, ZelBridgeApi } from '@orv/client/host';
 import { describe, expect, it, vi } from 'vitest';
 import { KeyboardMonitor } from './keyboard-monitor';
 import { convertLegacyVote } from './legacy-vote';

@@ -1,11 +1,10 @@
 // Host calls of the home screens: the status-bar height (asked once and then
 // kept in local storage), the pop-up web views, the home dialogs, the scanner
 // and the user's blessings page.
-import { Native } from '@orv/client';
+import { Native, webViewUrl } from '@orv/client';
 import { homeConfig } from '../config/home-config';
 import { PlatformInfo } from '../util/env';
 import { logInfo } from '../util/log';
-import { WEB_VIEW_SCHEME } from '../util/common';
 import { hostBridge } from './bridge';
 
 interface Reply {
@@ -93,7 +92,7 @@ export function createBridgeUi(options: BridgeUiOptions) {
   function openMyBlessing(): void {
     const url = `${homeConfig.VUE_APP_HOST_STATIC}${MY_BLESSING_PATH}`;
     logInfo('jump - url:', url);
-    native.schemaJump(`${WEB_VIEW_SCHEME}${encodeURIComponent(url)}`);
+    native.schemaJump(webViewUrl(url));
   }
 
   return { isStatusBarHeightSupported, getStatusBarHeight, getBarHeight, presentWebView, dismissWebView, showHomeDialog, scanCode, openMyBlessing };

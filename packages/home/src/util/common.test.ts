@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { envPrefix, openUrl, staticUrl } from './common';
+import { envPrefix, openUrl, staticAddress } from './common';
 
 describe('envPrefix', () => {
   it.each([
@@ -28,12 +28,12 @@ describe('openUrl', () => {
   });
 });
 
-describe('staticUrl', () => {
+describe('staticAddress', () => {
   it.each([
     ['a/b', 'https://static.example.org', 'https://static.example.org/a/b'],
     ['/a/b', 'https://static.example.org', 'https://static.example.org//a/b'],
     ['a/b', 'https://static.example.org/', 'https://static.example.org/a/b'],
   ])('%s on %s', (path, host, joined) => {
-    expect(staticUrl(path, host)).toBe(encodeURIComponent(joined));
+    expect(staticAddress(path, host)).toBe(joined);
   });
 });

@@ -1,8 +1,7 @@
 // Small operations the home screens share.
-import { Native } from '@orv/client';
+import { Native, webViewUrl } from '@orv/client';
 import { homeConfig } from '../config/home-config';
 
-export const WEB_VIEW_SCHEME = 'zel-crm://view/webview?url=';
 const APP_SCHEME = 'zel-crm://';
 
 /** Four groups of five hexadecimal digits, each from a fresh random fraction. */
@@ -12,7 +11,7 @@ export function randomId(): string {
 
 /** The host's scheme address that opens `url` in a new web view; scheme addresses stay as they are. */
 export function webViewAddress(url: string): string {
-  return url.startsWith(APP_SCHEME) ? url : `${WEB_VIEW_SCHEME}${encodeURIComponent(url)}`;
+  return url.startsWith(APP_SCHEME) ? url : webViewUrl(url);
 }
 
 export function openUrl(url: string, native: Pick<typeof Native, 'schemaJump'> | undefined = Native): void {
@@ -35,7 +34,7 @@ export function smoothScrollTo(target: Element | Window = window, top = 0, left 
   }
 }
 
-/** The static host + path, encoded for a web-view scheme's `url`; a "/" is put between unless the host ends with one. */
-export function staticUrl(path: string, host: string = homeConfig.VUE_APP_HOST_STATIC): string {
-  return encodeURIComponent(host.endsWith('/') ? `${host}${path}` : `${host}/${path}`);
+/** The static host + path; a "/" is put between unless the host ends with one. */
+export function staticAddress(path: string, host: string = homeConfig.VUE_APP_HOST_STATIC): string {
+  return host.endsWith('/') ? `${host}${path}` : `${host}/${path}`;
 }

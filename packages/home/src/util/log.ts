@@ -1,4 +1,4 @@
-import { maskSecrets } from '@orv/bridge/mask-secrets';
+import { maskSecrets } from '@orv/client';
 
 /** Errors, responses and the like are logged as they are: a copy of their own fields would lose their message. */
 function isRecordOrList(value: unknown): boolean {

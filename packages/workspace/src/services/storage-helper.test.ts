@@ -1,4 +1,4 @@
-import type { BridgeCallback, BridgeResult, ZelBridgeApi } from '@orv/bridge/types';
+import type { BridgeCallback, BridgeResult, ZelBridgeApi } from '@orv/client/host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStorageHelper } from './storage-helper';
 

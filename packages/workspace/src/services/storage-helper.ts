@@ -1,6 +1,6 @@
 // The page's local storage under unchanged keys, and the host's storage,
 // which every web view of the app shares.
-import type { ZelBridgeApi } from '@orv/bridge/types';
+import type { ZelBridgeApi } from '@orv/client/host';
 import { zelBridge } from '@orv/client/host';
 
 /** How long a host read may take before the page goes on without it. */

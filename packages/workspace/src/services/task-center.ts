@@ -1,6 +1,6 @@
 // The task-centre service: the signed-in user's approval tasks. Every call
 // goes through the shared request layer to the OA host of the environment.
-import { Native } from '@orv/client';
+import { Native, webViewUrl } from '@orv/client';
 import { createOaRequest, type OaReply, type OaRequestOptions, type OaServiceOptions } from './oa-request';
 
 export type ListType = 'todo' | 'done' | 'copy' | 'mine';
@@ -83,5 +83,5 @@ export type TaskCenterApi = ReturnType<typeof createTaskCenterApi>;
 
 /** Opens an address in a new host web view, without a title-bar flag. */
 export function openInWebview(url: string): void {
-  Native?.schemaJump(`zel-crm://view/webview?url=${encodeURIComponent(url)}`);
+  Native?.schemaJump(webViewUrl(url));
 }

@@ -1,4 +1,4 @@
-import type { BridgeCallback, ZelBridgeApi } from '@orv/bridge/types';
+import type { BridgeCallback, ZelBridgeApi } from '@orv/client/host';
 import { describe, expect, it, vi } from 'vitest';
 import { waitForBridge } from './bridge-wait';
 

@@ -1,6 +1,7 @@
 // The launcher's app lists, and opening an app. The recent apps live in the
 // host's storage, which every web view of the app shares, so a process
 // started in one web view shows first in the launcher of another.
+import { webViewUrl, type WebViewOptions } from '@orv/client';
 import type { Module } from 'vuex';
 import type { HostRead } from '../services/storage-helper';
 
@@ -43,7 +44,6 @@ interface RootWithUser {
 
 export const RECENT_APPS_KEY = 'recentApp';
 export const RECENT_UPDATE_MESSAGE = 'appList.recent.update';
-const NEW_WEB_VIEW = 'zel-crm://view/webview?url=';
 const MASKED = '***';
 
 /** `id` when set, else `templateId`: the catalogue names one template either way. */
@@ -69,10 +69,9 @@ export function firstOfEachIdentity(list: readonly AppRecord[]): AppRecord[] {
 const asList = (value: unknown): AppRecord[] => (Array.isArray(value) ? (value as AppRecord[]) : []);
 
 /** The title-bar parameter of the new web view, or "" when the app leaves it to the host. */
-export function titleBarParameter(app: AppRecord, rightItemsSupported: boolean): string {
-  if (app.appHeaderStatus === null) return '';
-  const visible = rightItemsSupported || Number(app.appHeaderStatus) === 1;
-  return `&show_title_bar=${visible ? 'visible' : 'invisible'}`;
+export function titleBarState(app: AppRecord, rightItemsSupported: boolean): WebViewOptions['showTitleBar'] {
+  if (app.appHeaderStatus === null) return undefined;
+  return rightItemsSupported || Number(app.appHeaderStatus) === 1 ? 'visible' : 'invisible';
 }
 
 export function createAppListModule(deps: AppListDependencies): Module<AppListState, RootWithUser> {
@@ -163,7 +162,7 @@ export function createAppListModule(deps: AppListDependencies): Module<AppListSt
           deps.log(error);
           return;
         }
-        deps.schemaJump(`${NEW_WEB_VIEW}${encodeURIComponent(address)}${titleBarParameter(app, supported)}`);
+        deps.schemaJump(webViewUrl(address, { showTitleBar: titleBarState(app, supported) }));
       },
     },
   };

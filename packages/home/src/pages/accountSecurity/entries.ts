@@ -1,6 +1,7 @@
 import { homeConfig, type HomeConfig } from '../../config/home-config';
 import { homeSettings } from '../../settings';
-import { envPrefix, WEB_VIEW_SCHEME } from '../../util/common';
+import { webViewUrl } from '@orv/client';
+import { envPrefix } from '../../util/common';
 
 export type AccountEntryKey = 'changePwd' | 'modifyMobile' | 'resetPwd' | 'unlockAccount' | 'privacyPolicy' | 'personalPolicy';
 
@@ -41,5 +42,5 @@ export function accountEntryTarget(key: string, config: Pick<HomeConfig, 'CODE_E
 
 /** What `openUrl` gets for an entry's target. */
 export function accountEntryOpening(key: string, target: string): string {
-  return ENTRIES.get(key as AccountEntryKey)?.showsTitleBar ? `${WEB_VIEW_SCHEME}${encodeURIComponent(target)}&show_title_bar=visible` : target;
+  return ENTRIES.get(key as AccountEntryKey)?.showsTitleBar ? webViewUrl(target, { showTitleBar: 'visible' }) : target;
 }

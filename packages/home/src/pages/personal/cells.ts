@@ -1,4 +1,5 @@
-import { staticUrl, WEB_VIEW_SCHEME } from '../../util/common';
+import { webViewUrl } from '@orv/client';
+import { staticAddress } from '../../util/common';
 
 /** Which red dot a cell carries, if any. */
 export type CellDot = 'message' | 'bbs' | 'love' | 'newVersion' | 'none';
@@ -32,13 +33,13 @@ export const HOST_SETTINGS_SCREEN = 'zel-crm://view/usersetting';
 
 /** The host address that opens a page of a web package on the static host in a new web view. */
 export function getFullH5PageUrl(path: string): string {
-  return `${WEB_VIEW_SCHEME}${staticUrl(path)}`;
+  return webViewUrl(staticAddress(path));
 }
 
 /** This package's account-security page, opened in a new web view without the host's title bar. */
 export function accountSecurityUrl(documentUrl: string): string {
   const page = `${documentUrl.split('#')[0]}#/accountSecurity`;
-  return `${WEB_VIEW_SCHEME}${encodeURIComponent(page)}&show_title_bar=invisible`;
+  return webViewUrl(page, { showTitleBar: 'invisible' });
 }
 
 /** The PC sign-out page, for the PC-online icon. */

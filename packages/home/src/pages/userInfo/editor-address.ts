@@ -1,5 +1,6 @@
+import { webViewUrl } from '@orv/client';
 import type { PersonalProfile } from '../../services/personal';
-import { staticUrl } from '../../util/common';
+import { staticAddress } from '../../util/common';
 
 export type EditorKey = 'avatar' | 'nickname' | 'sign' | 'birthday';
 
@@ -20,8 +21,6 @@ export const editorTargets: Readonly<Record<EditorKey, EditorTarget>> = {
   birthday: { path: 'editBirthday', encoded: false, fullScreen: false },
 };
 
-const WEB_VIEW = 'zel-crm://view/webview?';
-const FULL_SCREEN = 'immersive=true&statusBarType=light&';
 const EDITORS_PATH = 'orv-home/#/userInfo/';
 
 function isEditorKey(key: string): key is EditorKey {
@@ -39,5 +38,6 @@ function queryText(target: EditorTarget, profile: PersonalProfile, query?: Recor
 export function editorAddress(key: string, profile: PersonalProfile, query?: Record<string, string | number>): string | undefined {
   if (!isEditorKey(key)) return undefined;
   const target = editorTargets[key];
-  return `${WEB_VIEW}${target.fullScreen ? FULL_SCREEN : ''}url=${staticUrl(`${EDITORS_PATH}${target.path}${queryText(target, profile, query)}`)}`;
+  const page = staticAddress(`${EDITORS_PATH}${target.path}${queryText(target, profile, query)}`);
+  return webViewUrl(page, target.fullScreen ? { immersive: true, statusBarType: 'light' } : {});
 }

@@ -1,4 +1,4 @@
-import { WEB_VIEW_SCHEME } from '../../../util/common';
+import { webViewUrl } from '@orv/client';
 
 /**
  * The scheme address that opens the pop-up's link in a new web view, or
@@ -12,7 +12,7 @@ export function activityLinkAddress(linkUrl: string): string | undefined {
   } catch {
     return undefined;
   }
-  return protocol === 'http:' || protocol === 'https:' ? `${WEB_VIEW_SCHEME}${encodeURIComponent(linkUrl)}` : undefined;
+  return protocol === 'http:' || protocol === 'https:' ? webViewUrl(linkUrl) : undefined;
 }
 
 /** One text of the route query as the router decoded it; a repeated or absent field is empty. */

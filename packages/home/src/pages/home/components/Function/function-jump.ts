@@ -1,6 +1,7 @@
 // Opening a grid entry. One quiet period for every grid of the page: of taps
 // that follow each other quickly only the last one opens, so a slip of the
 // finger from one icon to the next opens just the one it ended on.
+import { webViewUrl } from '@orv/client';
 import { debounce } from 'lodash-es';
 import { trackTap } from '../../../../host';
 import { HOME_PAGE_NAME } from '../../../../util/track';
@@ -13,7 +14,7 @@ const MORE_ID = 'more';
 /** The app centre of this package in a new host web view without the native title bar. */
 export function appCentreAddress(href: string): string {
   const [document] = href.split('#');
-  return `zel-crm://view/webview?url=${encodeURIComponent(`${document}#/function`)}&show_title_bar=invisible`;
+  return webViewUrl(`${document}#/function`, { showTitleBar: 'invisible' });
 }
 
 export interface JumpOptions {
