@@ -16,10 +16,11 @@ const { native, upload } = vi.hoisted(() => ({
   upload: vi.fn(),
 }));
 
-vi.mock('@orv/client', () => ({
+vi.mock('@orv/client', async (importOriginal) => ({
   Native: native,
   Env: { getPlatform: () => 'android', getAppEnvInfo: () => ({ jsBridge: 2, version: '8.13.0', appType: 11 }) },
   trackAdapter: { upload, view: vi.fn() },
+  webViewUrl: (await importOriginal<typeof import('@orv/client')>()).webViewUrl,
 }));
 
 type HostSupport = 'no bridge' | 'unsupported' | 'supported' | 'failing';
