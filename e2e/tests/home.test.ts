@@ -109,6 +109,21 @@ describe('home package in a plain browser', () => {
     await page.close();
   });
 
+  it('shows no root skeleton on a new page of "/personal" while the tab still holds "/home"', async () => {
+    const page = await stack.browser.newPage();
+    await page.addInitScript(() => {
+      // The tab's storage as an earlier load of the home left it.
+      sessionStorage.setItem('current_page_path', '/home');
+      new MutationObserver(() => {
+        if (document.querySelector('.home-skeleton')) Reflect.set(window, '__skeletonSeen', true);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${stack.address}/kiln/h5/orv-home/#/personal`);
+    await page.waitForSelector('.personal__cells');
+    expect(await page.evaluate(() => Reflect.get(window, '__skeletonSeen') ?? false)).toBe(false);
+    await page.close();
+  });
+
   it('loads other routes and waits for a bridge that never comes', async () => {
     const page = await stack.browser.newPage();
     await page.goto(`${stack.address}/kiln/h5/orv-home/#/personal`);
