@@ -76,6 +76,35 @@ async function openUserInfo(page: Page): Promise<{ frame: Frame; id: string }> {
 }
 
 describe('the personal centre and its editors', { timeout: 60_000 }, () => {
+  it('lays out the information page: the birthday tip over no value, the e-mail wrapped only between its parts', async () => {
+    const page = await signIn(wang);
+    const { frame } = await openUserInfo(page);
+    await frame.waitForSelector('.user-info__tip');
+    const layout = await frame.evaluate(() => {
+      const cell = (title: string) => [...document.querySelectorAll('.van-cell')].find((element) => element.querySelector('.van-cell__title')?.textContent === title)!;
+      const tip = document.querySelector('.user-info__tip')!.getBoundingClientRect();
+      const department = cell('部门').querySelector('.van-cell__value')!.getBoundingClientRect();
+      const email = cell('邮箱').querySelector('.van-cell__value')!;
+      const text = email.textContent ?? '';
+      // The characters after which a new line starts.
+      const node = document.createTreeWalker(email, NodeFilter.SHOW_TEXT);
+      const tops: Array<{ char: string; top: number }> = [];
+      for (let current = node.nextNode(); current; current = node.nextNode()) {
+        for (let at = 0; at < (current.textContent ?? '').length; at += 1) {
+          const range = document.createRange();
+          range.setStart(current, at);
+          range.setEnd(current, at + 1);
+          tops.push({ char: current.textContent![at], top: Math.round(range.getBoundingClientRect().top) });
+        }
+      }
+      const breaksAfter = tops.slice(1).flatMap((entry, at) => (entry.top !== tops[at].top ? [tops[at].char] : []));
+      return { tipOverDepartment: tip.top < department.bottom && tip.bottom > department.top, text, breaksAfter };
+    });
+    expect(layout.tipOverDepartment).toBe(false);
+    expect(layout.text).toBe('wangjianguo@orvane.example');
+    for (const char of layout.breaksAfter) expect(['@', '.']).toContain(char);
+  });
+
   it('saves a signature from its editor; the information page and, once shown again, the personal centre show it', async () => {
     const page = await signIn(wang);
     const logged: string[] = [];
