@@ -129,6 +129,13 @@ describe('home dialogs', () => {
     await dialog.frame.click('.bless-dialog__close');
 
     dialog = await presentedDialog('/dialogs/intro');
+    // The guide's pictured tab bar names the host's tabs in the host's order.
+    const pictured = await dialog.frame.evaluate(async () => {
+      const svg = await (await fetch(document.querySelector<HTMLImageElement>('.dialog-intro__tabbar')!.src)).text();
+      return [...new DOMParser().parseFromString(svg, 'image/svg+xml').querySelectorAll('text')].map((text) => text.textContent);
+    });
+    const hostTabs = await shell!.evaluate(() => [...document.querySelectorAll('.tab-bar button')].map((tab) => tab.firstChild?.textContent?.trim()));
+    expect(pictured).toEqual(hostTabs);
     for (const step of [1, 2, 3]) {
       const picture = `.dialog-intro__picture[src*="step${step}.svg"]`;
       await dialog.frame.waitForSelector(picture);

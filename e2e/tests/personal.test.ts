@@ -142,6 +142,15 @@ describe('the personal centre and its editors', { timeout: 60_000 }, () => {
     expect(logged.filter((line) => line.includes(wang.accessToken) || line.includes(wang.session))).toEqual([]);
   });
 
+  it('draws the default avatar on the avatar editor from a picture at least as large as it is shown', async () => {
+    const page = await signIn(zhang);
+    const editor = await openWebView(page, `${HOME}#/userInfo/modifyAvatar`);
+    const picture = editor.locator('.modify-avatar__picture');
+    await editor.waitForFunction(() => document.querySelector<HTMLImageElement>('.modify-avatar__picture')?.complete);
+    const sizes = await picture.evaluate((image: HTMLImageElement) => ({ natural: image.naturalWidth, shown: image.getBoundingClientRect().width * devicePixelRatio }));
+    expect(sizes.natural).toBeGreaterThanOrEqual(sizes.shown);
+  });
+
   it('shows a new avatar picked and uploaded through the host on the information page', async () => {
     const page = await signIn(zhang);
     const { frame: info, id: infoId } = await openUserInfo(page);
