@@ -30,6 +30,10 @@ export default defineConfig({
     include: ['{bridge,client,config,host,ui,packages/*,scripts}/**/*.test.ts'],
     exclude: ['**/node_modules/**', 'dist/**'],
     restoreMocks: true,
+    // jsdom work that takes a second on an idle machine takes several on one
+    // running other suites beside this one: the limits only end a test that hangs.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     onConsoleLog: saysMore,
     // Fails a test that leaves a timer behind for after its jsdom is gone.
     setupFiles: ['./vitest.setup.ts'],
