@@ -47,7 +47,8 @@ export async function benchFeedScroll(browser: Browser, address: string): Promis
     const flickAtFirstPageMs = await flickCostMs(view, shell, frame, 'start');
     await watchLongTasks(frame);
 
-    const deadline = Date.now() + 180_000;
+    // A busy machine may need minutes to draw 17 pages at 4x slowdown.
+    const deadline = Date.now() + 600_000;
     while (Date.now() < deadline) {
       const done = await frame.$eval('.home-bscroll', (list) => list.textContent?.includes('——我是有底线的——') ?? false);
       if (done) break;
