@@ -6,6 +6,7 @@ import type { BlockRecord, ThemeRecord } from '../../api';
 import { createFilters } from '../filters';
 import { DEFAULT_AVATAR } from './constants';
 import FunctionList from './FunctionList.vue';
+import ListFooter from './ListFooter.vue';
 import ThemeItem from './ThemeItem.vue';
 import ThemeList from './ThemeList.vue';
 
@@ -118,5 +119,21 @@ describe('ThemeItem and ThemeList', () => {
     const two = mountWidget(ThemeList, { list: [{ id: 1 }, { id: 2 }] });
     expect(two.findAll('.theme-item.card')).toHaveLength(2);
     expect(two.findComponent({ name: 'VanSwipe' }).props('width')).toBe(288);
+  });
+});
+
+describe('ListFooter', () => {
+  it.each([
+    ['a failed first page, even when it looks empty and done', { failed: true, empty: true, done: true }, '网络异常'],
+    ['an empty list', { empty: true, done: true }, '一条内容也没有'],
+    ['the end of the list', { done: true }, '已经到底了...'],
+  ])('shows %s as such', (_case, props, text) => {
+    expect(mount(ListFooter, { props }).text()).toContain(text);
+  });
+
+  it('offers the failed list a retry', async () => {
+    const footer = mount(ListFooter, { props: { failed: true } });
+    await footer.find('button').trigger('click');
+    expect(footer.emitted('retry')).toHaveLength(1);
   });
 });
