@@ -115,6 +115,7 @@ describe('forum', () => {
     ['home feed', '/home', '.topic-card'],
     ['board home', `/board/home?firstBoardId=11&firstBoardName=${encodeURIComponent('快运事业部')}`, '.topic-card'],
     ['board detail', '/board/detail?id=111', '.topic-card'],
+    ['board list', '/board/list', '.board-tile'],
     ['theme detail', '/theme/detail?id=301', '.topic-card'],
     ['theme square', '/theme/list', '.theme-item'],
     ['hot themes', '/theme', '.hot-theme'],
