@@ -79,7 +79,7 @@ describe('forum package', () => {
         }),
       )
       .toMatchObject({
-        user: { isLogin: 1, passport: user.session, jobNumber: user.jobNumber, avatarUrl: 'avatar/ZT20180427.jpg', nickName: '老王说物流' },
+        user: { isLogin: 1, passport: user.session, jobNumber: user.jobNumber, avatarUrl: 'zelfile/static-resource/forum/avatar/ZT20180427.jpg', nickName: '老王说物流' },
         remote: { bbsAddCommentAnonymity: true, bbsAddTopicAnonymity: true },
       });
     expect(await counts(shell)).toEqual({ dialogs: [], loginScreens: 0 });

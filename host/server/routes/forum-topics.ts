@@ -56,6 +56,8 @@ export interface TopicContext {
   /** Whether the user commented on the topic. */
   commented(topicId: number): boolean;
   author(jobNumber: string): Author | undefined;
+  /** A colleague's name as the company's directory has it; the job number of anyone else. */
+  name(jobNumber: string): string;
   avatar(jobNumber: string): string;
   themeTitle(id: number): string | undefined;
   vote(id: number): unknown;
@@ -110,7 +112,7 @@ export function topicRow(topic: SampleTopic, context: TopicContext) {
     commentNum,
     praiseNum: likers.length,
     like: users.includes(context.jobNumber),
-    oaBbsPraiseDTOS: likers.map((jobNumber) => ({ userName: jobNumber, userId: jobNumber, nickName: context.author(jobNumber)?.nickName ?? '' })),
+    oaBbsPraiseDTOS: likers.map((jobNumber) => ({ userName: context.name(jobNumber), userId: jobNumber, nickName: context.author(jobNumber)?.nickName ?? '' })),
   };
 }
 

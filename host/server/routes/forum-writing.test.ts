@@ -123,7 +123,7 @@ describe('the forum writing service', () => {
 
   it('names the boards of the tree by blockId and serves the activities of a board', async () => {
     const tree = (await send('GET', 'front/block/tree')).json().blockTreeDTO;
-    expect(tree.frontSubBlockTree[0].frontSubBlockTree[0]).toMatchObject({ blockId: 11, blockLogoUrl: 'board/express.png' });
+    expect(tree.frontSubBlockTree[0].frontSubBlockTree[0]).toMatchObject({ blockId: 11, blockLogoUrl: 'zelfile/static-resource/forum/board/express.png' });
     expect(tree.frontSubBlockTree[0].frontSubBlockTree[0].frontSubBlockTree[0]).toMatchObject({ blockId: 111, blockName: '线路调度' });
     expect((await send('GET', 'activity/front/list/topic?blockId=111')).json().data.map((activity: { name: string }) => activity.name)).toEqual(['春季健步走', '读书分享会', '园区开放日']);
     expect((await send('GET', 'activity/front/list/topic?blockId=999')).statusCode).toBe(400);

@@ -33,7 +33,7 @@ describe('the forum service', () => {
 
   it('answers the remote configuration and the user with the text "1"', async () => {
     expect((await get('share/system/config?_t=1')).json()).toMatchObject({ result: '1', data: { bbsAddCommentAnonymity: true } });
-    expect((await get('front/user/info')).json()).toMatchObject({ result: '1', data: { jobNumber: user.jobNumber, headImage: 'avatar/ZT20180427.jpg' } });
+    expect((await get('front/user/info')).json()).toMatchObject({ result: '1', data: { jobNumber: user.jobNumber, headImage: 'zelfile/static-resource/forum/avatar/ZT20180427.jpg' } });
   });
 
   it('serves the board tree, the home groups and a first-level board with its children', async () => {
@@ -74,6 +74,6 @@ describe('the forum service', () => {
     expect((await get('topics/603')).json().data.content).toBe(`<p>${topics.find((topic) => topic.id === 603)!.title}</p>`);
     expect((await get('topics/99999')).json()).toEqual({ result: '0', errorMsg: '帖子不存在或已删除' });
     const likes = (await get('front/praises/601')).json();
-    expect(likes).toMatchObject({ result: '1', praiseStatus: 0, total: 1, praiseList: [{ userName: 'ZT20170101' }] });
+    expect(likes).toMatchObject({ result: '1', praiseStatus: 0, total: 1, praiseList: [{ userName: '王芳', nickName: '' }] });
   });
 });

@@ -68,6 +68,8 @@ function wholeNumber(value: unknown, fallback: number): number | undefined {
 
 export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   const users = new Map(forumFixture<ForumUser[]>('users').map((user) => [user.jobNumber, user]));
+  const names = new Map(forumFixture<Array<{ jobNumber: string; name: string }>>('colleagues').map((colleague) => [colleague.jobNumber, colleague.name]));
+  const nameOf = (jobNumber: string): string => names.get(jobNumber) ?? jobNumber;
   const groups = forumFixture<Board[]>('boards');
   const firstLevel = groups.flatMap((group) => group.frontSubBlockTree ?? []);
   const secondLevel = firstLevel.flatMap((board) => (board.frontSubBlockTree ?? []).map((child) => ({ board: child, parentId: board.id })));
@@ -97,6 +99,7 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
     likers: samples.topicLikers,
     commented: (id) => storedComments(state).some((comment) => comment.topicId === id && comment.owner === jobNumber),
     author: (job) => users.get(job),
+    name: nameOf,
     avatar,
     themeTitle: (id) => themes.find((theme) => theme.id === id)?.themeTitle,
     vote: (id) => {
@@ -160,7 +163,7 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
     if (!topic) return reply.code(404).send(failure('帖子不存在或已删除'));
     const likers = likersOf(topic);
     return accepted({
-      praiseList: likers.map((jobNumber) => ({ userName: jobNumber, nickName: users.get(jobNumber)?.nickName ?? '' })),
+      praiseList: likers.map((jobNumber) => ({ userName: nameOf(jobNumber), nickName: users.get(jobNumber)?.nickName ?? '' })),
       praiseStatus: likers.includes(owner(request)) ? 1 : 0,
       total: likers.length,
     });

@@ -26,7 +26,8 @@ export type Bucket = (typeof BUCKETS)[keyof typeof BUCKETS];
 
 /** Pictures the public bucket holds from the start (default avatar, medals), as the real image host does. */
 const SEEDED_OBJECTS_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/storage/');
-const SEEDED_TYPES: Readonly<Record<string, string>> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp', svg: 'image/svg+xml', json: 'application/json' };
+// ".jxx" is how the storage names some JPEG pictures (the topic cards read it as ".jpg").
+const SEEDED_TYPES: Readonly<Record<string, string>> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp', svg: 'image/svg+xml', json: 'application/json', mp4: 'video/mp4', jxx: 'image/jpeg' };
 
 const GRANT_LIFETIME_MS = 15 * 60 * 1000;
 const SIGNED_ADDRESS_LIFETIME_S = 60 * 60;
