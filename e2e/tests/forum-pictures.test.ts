@@ -1,0 +1,95 @@
+// @vitest-environment node
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { openShell, openWebView, startStack, type Stack } from '../harness';
+
+// Every picture a forum screen shows against the sample back-end loads:
+// none ends up with a natural width of 0, and none that loads lazily ends
+// in its error state (which draws the placeholder in its place).
+
+const FORUM = '/kiln/h5/de-dev-idoziz/index.html';
+const WAIT = { timeout: 30_000 };
+
+let stack: Stack;
+let shell: Page | undefined;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+afterEach(async () => {
+  await shell?.close();
+  shell = undefined;
+});
+
+/**
+ * Waits until every picture in view has loaded or failed and names the
+ * broken ones: an image of natural width 0, a lazy one in its error state
+ * (the placeholder drawn in its place), and a kit image showing its error
+ * icon instead of the picture.
+ */
+async function brokenPictures(frame: Frame | Page): Promise<string[]> {
+  await frame.waitForFunction(
+    () => {
+      // Out of the screen a lazy picture waits for its turn.
+      const away = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom <= 0 || box.top >= innerHeight || box.width === 0;
+      };
+      const images = [...document.images].every((image) => (image.getAttribute('lazy') === 'loading' ? away(image) : image.complete));
+      return images && [...document.querySelectorAll('.van-image__loading')].every(away);
+    },
+    undefined,
+    WAIT,
+  );
+  return frame.evaluate(() => [
+    ...[...document.images]
+      .filter((image) => image.getAttribute('lazy') === 'error' || (image.complete && image.naturalWidth === 0))
+      .map((image) => `${image.className || 'img'}: ${(image.getAttribute('src') ?? '').slice(0, 120)}`),
+    ...[...document.querySelectorAll('.van-image__error')].map((error) => `${error.parentElement?.className}: failed`),
+  ]);
+}
+
+async function forumPage(route: string, content: string): Promise<Frame> {
+  shell = await openShell(stack);
+  const frame = await openWebView(shell, `${FORUM}#${route}`);
+  await frame.waitForSelector(content, WAIT);
+  return frame;
+}
+
+describe('the forum’s pictures', { timeout: 120_000 }, () => {
+  it.each([
+    ['the feed', '/home', '.forum-news .topic-card'],
+    ['the board list', '/board/list', '.board-tile'],
+    ['the user centre', '/user-center', '.forum-topic-list .topic-card'],
+  ])('all load on %s', async (_screen, route, content) => {
+    const frame = await forumPage(route, content);
+    expect(await brokenPictures(frame)).toEqual([]);
+  });
+
+  it('all load on a topic with pictures in its body, its cards, likers and comments, and in the host’s title bar', async () => {
+    const frame = await forumPage('/topic/detail/610', '.artical-content img');
+    await frame.waitForSelector('.comment-avatar', WAIT);
+    expect(await brokenPictures(frame)).toEqual([]);
+    await shell!.waitForSelector('.title-bar [data-right-item="1"] img', WAIT);
+    expect(await brokenPictures(shell!)).toEqual([]);
+  });
+
+  it('all load on an anonymous topic', async () => {
+    const frame = await forumPage('/topic/detail/605', '.artical-avatar');
+    expect(await brokenPictures(frame)).toEqual([]);
+  });
+
+  it('all load in the composer’s board dialog', async () => {
+    const frame = await forumPage('/topic/edit?slient=1', '.topic-edit-board');
+    await frame.click('.topic-edit-board');
+    await frame.waitForSelector('.block-dialog-row', WAIT);
+    expect(await brokenPictures(frame)).toEqual([]);
+    await frame.click('.van-sidebar-item:has-text("运动健康")');
+    expect(await brokenPictures(frame)).toEqual([]);
+  });
+});
