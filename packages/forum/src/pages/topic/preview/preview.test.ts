@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { forumApi, voteApi } from '../../../api';
 import TopicPreview from './index.vue';
 
@@ -16,6 +16,11 @@ const vote = {
     { id: 2, content: '露营', proportion: 0, isUserVote: 0, voteCount: 0, voteUserAvatarList: [] },
   ],
 };
+
+// A moment after it shows, the page highlights its code with a library it
+// loads on first use. Loaded here, that load cannot still be under way when
+// the last test ends, which on a busy machine it was.
+beforeAll(() => import('../../../common/content/prism-bundle'), 60_000);
 
 afterEach(() => {
   vi.restoreAllMocks();
