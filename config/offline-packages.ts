@@ -24,6 +24,14 @@ export function offlinePackageUrl(name: string): string {
   return `/kiln/h5/${name}/index.html`;
 }
 
+/** The folder of the development builds (`npm run build:dev`), beside kiln/h5/: the development static host of the preview. */
+export const DEVELOPMENT_KILN = '/kiln/h5-dev';
+
+/** Where the emulator serves a package's development build. */
+export function developmentBuildUrl(name: string): string {
+  return `${DEVELOPMENT_KILN}/${name}/index.html`;
+}
+
 export function offlinePackage(name: string): OfflinePackage {
   const found = OFFLINE_PACKAGES.find((entry) => entry.name === name);
   if (!found) throw new Error(`${name} is not one of the offline packages (${OFFLINE_PACKAGES.map((entry) => entry.name).join(', ')})`);

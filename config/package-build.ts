@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { offlinePackage, type OfflinePackage } from './offline-packages.ts';
+import { debugConsolePlugin } from './debug-console.ts';
 import { pageShellPlugins, type PageShell } from './page-shell.ts';
 import { startupPreloads } from './startup-preloads.ts';
 
@@ -22,6 +23,8 @@ export interface PackageBuildOptions {
   outDir?: string;
   /** The page shell's scripts; without it, index.html names its own. */
   shell?: PageShell;
+  /** The browser script of the on-screen debug console that a development build ("--mode development") loads. */
+  debugConsole?: string;
   /** Modules (relative to the package folder) the start-up imports dynamically before its first screen, preloaded with it. */
   startup?: readonly string[];
 }
@@ -68,7 +71,12 @@ export function packageBuildConfig(pkg: OfflinePackage | string, options: Packag
     // Relative addresses, so the folder works wherever the host's package store serves it from.
     base: './',
     logLevel: 'warn',
-    plugins: [vue(), ...(options.shell ? pageShellPlugins(options.shell) : []), startupPreloads(`${repoDir}${folder}`, options.startup)],
+    plugins: [
+      vue(),
+      ...(options.shell ? pageShellPlugins(options.shell) : []),
+      ...(options.debugConsole ? [debugConsolePlugin(options.debugConsole, `${assetRoot}js/`)] : []),
+      startupPreloads(`${repoDir}${folder}`, options.startup),
+    ],
     build: {
       outDir: options.outDir ?? `${repoDir}dist/kiln/h5/${name}`,
       chunkSizeWarningLimit: CHUNK_SIZE_WARNING_KB,

@@ -2,12 +2,13 @@
 // the classic scripts (the bridge, the host hook, the static-site stand-ins),
 // the static offline page, the Vite apps (the shell, the packages), and last
 // the offline-package descriptors over what the packages wrote.
-import { cp, readdir, readFile, rm } from 'node:fs/promises';
+import { cp, readdir, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { writeKilnDescriptors } from './kiln.ts';
+import { applyPreviewSettings } from './preview-settings.ts';
 
 const repoDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(repoDir, 'dist');
@@ -65,16 +66,6 @@ async function subfolderConfigs(folder: string): Promise<string[]> {
 async function appConfigs(): Promise<string[]> {
   const configs = ['host/shell/vite.config.ts', ...(await subfolderConfigs('packages')), ...(await subfolderConfigs('e2e/apps'))];
   return configs.filter((config) => existsSync(join(repoDir, config)));
-}
-
-// The preview's back-end hosts. Vite hands every VITE_* variable of the
-// process to the apps it builds, so a value set in the environment wins.
-async function applyPreviewSettings(): Promise<void> {
-  const text = await readFile(join(repoDir, 'config/preview.env'), 'utf8');
-  for (const line of text.split('\n')) {
-    const match = /^\s*(VITE_[A-Z0-9_]+)=(.*)$/.exec(line);
-    if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2].trim();
-  }
 }
 
 async function main(): Promise<void> {

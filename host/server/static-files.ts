@@ -13,7 +13,7 @@ export const INJECTED_SCRIPTS = '<script src="/host/hook.js"></script><script sr
 
 // Pages that a web view of the shell shows. The shell itself is a top-level
 // page and never gets the scripts.
-const INJECTED_UNDER = ['/kiln/h5/', '/bridge/no-signal/', '/fixtures/'];
+const INJECTED_UNDER = ['/kiln/h5/', '/kiln/h5-dev/', '/bridge/no-signal/', '/fixtures/'];
 
 const OPENING_HEAD = /<head(?:\s[^>]*)?>/i;
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;
@@ -48,7 +48,7 @@ async function readText(stream: Readable): Promise<string> {
 
 /**
  * The built files: the shell, the host hook, the bridge, the offline
- * packages, the static-site stand-ins and the test fixtures.
+ * packages and their development builds, the static-site stand-ins and the test fixtures.
  */
 export async function staticFiles(app: FastifyInstance, { distDir, fixturesDir }: StaticFilesOptions): Promise<void> {
   const mounts = [
@@ -56,6 +56,8 @@ export async function staticFiles(app: FastifyInstance, { distDir, fixturesDir }
     { prefix: '/host/', root: join(distDir, 'host') },
     { prefix: '/bridge/', root: join(distDir, 'bridge') },
     { prefix: '/kiln/h5/', root: join(distDir, 'kiln/h5') },
+    // The development builds (npm run build:dev), when there are any.
+    { prefix: '/kiln/h5-dev/', root: join(distDir, 'kiln/h5-dev') },
     { prefix: '/static-site/', root: join(distDir, 'static-site') },
     { prefix: '/fixtures/', root: fixturesDir },
   ];

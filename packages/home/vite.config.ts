@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { packageBuildConfig } from '../../config/package-build.ts';
 import { COMMON_IGNORED_ERRORS } from '../../config/page-shell.ts';
 
@@ -15,6 +16,8 @@ export default packageBuildConfig('orv-home', {
     },
     entry: './src/main.ts',
   },
+  // Only the development build (npm run build:dev) loads it.
+  debugConsole: createRequire(import.meta.url).resolve('vconsole/dist/vconsole.min.js'),
   // The first screen's modules behind a dynamic import, preloaded with the start-up.
   startup: ['./src/pages/home/index.vue'],
 });

@@ -41,6 +41,11 @@ export const ENVIRONMENT_CONTROL: ControlBase = {
   hint: '从启动页打开的包带上 ?code_env=…，静态站点的环境脚本据此选出开发、测试或生产的主机表；只有 dev 显示调试日志入口',
 };
 
+export const HOME_BUILD_CONTROL: ControlBase = {
+  label: '首页开发版',
+  hint: '启动页打开首页的开发版（npm run build:dev）：不论 code_env 都用开发环境的主机，手机上带调试控制台',
+};
+
 export const SETTING_CONTROLS: readonly SettingControl[] = [
   {
     kind: 'choice',
@@ -123,4 +128,9 @@ export const SETTING_CONTROLS: readonly SettingControl[] = [
 ];
 
 /** Every label of the panel, for the README's list. */
-export const PANEL_LABELS: readonly string[] = [USER_CONTROL.label, ...SETTING_CONTROLS.map((control) => control.label), ENVIRONMENT_CONTROL.label];
+export const PANEL_LABELS: readonly string[] = [
+  USER_CONTROL.label,
+  ...SETTING_CONTROLS.map((control) => control.label),
+  ENVIRONMENT_CONTROL.label,
+  HOME_BUILD_CONTROL.label,
+];
