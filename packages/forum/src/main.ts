@@ -11,7 +11,7 @@ import { createRouter, createWebHashHistory } from 'vue-router';
 import placeholderPicture from './assets/placeholder.png';
 import { createFilters } from './common/filters';
 import { escapeHtml, escapePostHtml } from './common/sanitize';
-import { probeWebp } from './common/webp';
+import { webpSupport } from './common/webp';
 import App from './frame/App.vue';
 import { currentConfig } from './frame/current-config';
 import { manifest } from './frame/manifest';
@@ -50,7 +50,7 @@ app.config.globalProperties.escapePostHtml = escapePostHtml;
 app.use(Lazyload, { loading: placeholderPicture, error: placeholderPicture, attempt: 2 });
 startErrorReporter(app);
 
-forumWindow.isWebpSupported = probeWebp();
+forumWindow.isWebpSupported = webpSupport(app.config.globalProperties.$Lazyload);
 
 startForum({
   jsBridge: Env.getAppEnvInfo().jsBridge,
