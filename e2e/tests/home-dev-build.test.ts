@@ -1,5 +1,6 @@
 // @vitest-environment node
 // The home package's development build (npm run build:dev), beside the preview build.
+import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { developmentBuildUrl, offlinePackageUrl } from '../../config/offline-packages';
@@ -10,6 +11,9 @@ const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36
 let stack: Stack;
 
 beforeAll(async () => {
+  if (!existsSync(new URL(`../../dist${developmentBuildUrl('orv-home')}`, import.meta.url))) {
+    throw new Error('no development build in dist/: run npm run build:dev after npm run build');
+  }
   stack = await startStack();
 });
 
