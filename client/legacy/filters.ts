@@ -1,11 +1,11 @@
 // Display filters of page-builder pages. Each takes the shown value first,
 // so a placeholder such as "${price|moneyFormat(1)}" can chain them.
-import { formatDate } from '../src/format-date';
+import { formatDatePattern } from '../src/format-date';
 import { legacySettings } from './settings';
 
 function datetime(value: unknown, pattern = 'yyyy-MM-dd hh:mm'): string {
   if (value === undefined || value === null || value === '') return '';
-  return formatDate(new Date(Number(value)), pattern);
+  return formatDatePattern(new Date(Number(value)), pattern);
 }
 
 /** Cents to yuan. */

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatDate, installDateFormat } from './format-date';
+import { formatDatePattern, installDateFormat } from './format-date';
 
 // 5 March 2024, 09:07:04.008 local time: a Tuesday in the first quarter.
 const date = new Date(2024, 2, 5, 9, 7, 4, 8);
 
-describe('formatDate', () => {
+describe('formatDatePattern', () => {
   it.each([
     ['yyyy-MM-dd hh:mm', '2024-03-05 09:07'],
     ['yy/M/d', '24/3/5'],
@@ -16,11 +16,11 @@ describe('formatDate', () => {
     ['M月M日', '3月M日'],
     ['dd SSS', '05 8SS'],
   ])('%s gives %s', (pattern, expected) => {
-    expect(formatDate(date, pattern)).toBe(expected);
+    expect(formatDatePattern(date, pattern)).toBe(expected);
   });
 
   it('gives the 24-hour hour and the fourth quarter', () => {
-    expect(formatDate(new Date(2024, 11, 31, 23, 59), 'hh:mm q')).toBe('23:59 4');
+    expect(formatDatePattern(new Date(2024, 11, 31, 23, 59), 'hh:mm q')).toBe('23:59 4');
   });
 });
 

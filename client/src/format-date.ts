@@ -7,7 +7,13 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0').slice(-2);
 }
 
-export function formatDate(date: Date, pattern: string): string {
+/**
+ * The older build's rule, which the kit's `formatDate` does not follow: only
+ * lower-case "y" and "d" are filled ("YYYY-MM-DD" keeps its "YYYY" and "DD"),
+ * a run of "y" shorter than four keeps that many last digits, and a single
+ * letter is not zero-padded.
+ */
+export function formatDatePattern(date: Date, pattern: string): string {
   let result = pattern.replace(/y+/, (run) => {
     const year = String(date.getFullYear());
     return run.length >= 4 ? year : year.slice(-run.length);
@@ -37,7 +43,7 @@ export function installDateFormat(): void {
     writable: true,
     enumerable: false,
     value: function Format(this: Date, pattern: string): string {
-      return formatDate(this, pattern);
+      return formatDatePattern(this, pattern);
     },
   });
 }

@@ -10,7 +10,7 @@ export { default as appEventBus } from './app-event-bus';
 export { default as hostEvents } from './host-events';
 export { default as Track } from './track';
 export { trackAdapter } from './track-adapter';
-export { formatDate } from './format-date';
+export { formatDatePattern } from './format-date';
 export { webViewUrl, type WebViewOptions } from './web-view';
 // Pages log records that carry sessions and tokens through this; they import nothing of the bridge itself.
 export { maskSecrets } from '@orv/bridge/mask-secrets';

@@ -7,7 +7,7 @@ import type { TrackRecord } from './page-globals';
 import type { PageVariant } from './page-variant';
 
 /** Props and methods of a forum page. */
-export const forumPageMixin = defineComponent({
+export const forumPageMembers = defineComponent({
   props: {
     params: { type: Object as PropType<Record<string, unknown>> },
   },

@@ -16,7 +16,7 @@ interface WorkspacePageMethods {
 }
 
 /** State and methods of a workspace page: visited-path history, navigation and tracking through its adapter. */
-export const workspacePageMixin = defineComponent({
+export const workspacePageMembers = defineComponent({
   data() {
     return { isMobile: /iPhone|iPod|Android/i.test(navigator.userAgent) };
   },

@@ -3,7 +3,8 @@
 import { appEventBus, Native, trackAdapter } from '@orv/client';
 import { orvDialog } from '@orv/ui/dialog';
 import { startErrorReporter } from '@orv/ui/frame';
-import { createPageMixin, isInterfaceSupported } from '@orv/ui/mixins';
+import { isInterfaceSupported } from '@orv/ui/mixins';
+import { workspacePageMixin } from '@orv/ui/mixins/workspace';
 import { createApp } from 'vue';
 import App from './App.vue';
 import { configFor } from './config/environments';
@@ -38,7 +39,7 @@ const store = createWorkspaceStore({
 const router = createWorkspaceRouter({
   pages: import.meta.glob<PageModule>('./pages/**/index.vue'),
   store,
-  pageMixin: createPageMixin({ variant: 'workspace' }),
+  pageMixin: workspacePageMixin,
   view: (to, from) => void trackAdapter.view(to, from),
 });
 

@@ -1,7 +1,7 @@
 // The package's display vocabulary: each filter takes the value to show first
 // and gives the text to show. Templates reach them as global properties.
 // Amounts arrive in cents, times in milliseconds (or seconds, `sdatetime`).
-import { formatDate } from '@orv/client';
+import { formatDatePattern } from '@orv/client';
 import { crmConfig } from './config';
 import { plainImageHostName } from './settings';
 
@@ -12,7 +12,7 @@ function isEmpty(value: Value): boolean {
 }
 
 function formatMilliseconds(milliseconds: number, pattern: string): string {
-  return formatDate(new Date(milliseconds), pattern);
+  return formatDatePattern(new Date(milliseconds), pattern);
 }
 
 function datetime(value: Value, pattern = 'yyyy.MM.dd hh:mm'): string {
@@ -32,7 +32,7 @@ function sdatetime(value: Value, pattern = 'yyyy-MM-dd hh:mm'): string {
 
 /** Milliseconds or a date text, as the date constructor reads them. */
 function fulldaytime(value: Value, pattern = 'yyyy-MM-dd'): string {
-  return formatDate(new Date(value as string | number), pattern);
+  return formatDatePattern(new Date(value as string | number), pattern);
 }
 
 function daytime(value: Value, pattern = 'MM-dd'): string {

@@ -1,6 +1,6 @@
 // The forum's view filters: dates, money, number groups, image addresses and
 // plain-text helpers. Each takes the shown value first.
-import { formatDate } from '@orv/client';
+import { formatDatePattern } from '@orv/client';
 import { imageFilters, type ImageFilterOptions } from './image-filters';
 
 const DEFAULT_DATE_TIME = 'yyyy-MM-dd hh:mm';
@@ -11,7 +11,7 @@ const text = (value: unknown): string => (isAbsent(value) ? '' : String(value));
 
 /** A date that cannot be read shows as nothing rather than "NaN-aN-aN". */
 function formatted(date: Date, pattern: string): string {
-  return Number.isNaN(date.getTime()) ? '' : formatDate(date, pattern);
+  return Number.isNaN(date.getTime()) ? '' : formatDatePattern(date, pattern);
 }
 
 function globalPattern(pattern: string | RegExp): RegExp {

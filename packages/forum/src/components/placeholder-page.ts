@@ -1,4 +1,4 @@
-import { createPageMixin } from '@orv/ui/mixins';
+import { forumPageMixin } from '@orv/ui/mixins/forum';
 import { defineComponent, h } from 'vue';
 
 export interface PlaceholderOptions {
@@ -15,7 +15,7 @@ export interface PlaceholderOptions {
 export function placeholderPage(name: string, { pageName, hideHead = false }: PlaceholderOptions = {}) {
   return defineComponent({
     name,
-    mixins: [createPageMixin({ variant: 'forum' })],
+    mixins: [forumPageMixin],
     pageName,
     hideHead,
     render: () => h('section', { class: 'forum-placeholder' }, pageName ?? name),

@@ -1,6 +1,6 @@
 // The forum's environment configuration, chosen by the `code_env` that the
 // environment script sets before the package loads.
-import { FORUM_PACKAGE_NAME } from '@orv/ui/mixins';
+import { FORUM_PACKAGE_NAME } from '@orv/ui/mixins/forum';
 import { forumSettings, type EnvironmentHosts } from './settings';
 
 export interface ForumConfig {

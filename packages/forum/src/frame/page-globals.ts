@@ -1,6 +1,6 @@
 // Globals of the forum's page: what the host page's scripts set, and the
 // record the start-up leaves for the pages.
-import { FORUM_PACKAGE_NAME } from '@orv/ui/mixins';
+import { FORUM_PACKAGE_NAME } from '@orv/ui/mixins/forum';
 import type { ComponentPublicInstance } from 'vue';
 import type { ForumGlobals } from './globals';
 import type { UserRecord } from './user';

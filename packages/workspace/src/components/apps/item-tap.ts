@@ -1,7 +1,7 @@
 // What a tap on a template does, shared by the list rows and the icon cells:
 // the tap record, then the not-on-phone notice or, in the default mode, the
 // start of the template.
-import { uploadWorkspaceTap } from '@orv/ui/mixins';
+import { uploadWorkspaceTap } from '@orv/ui/mixins/workspace';
 import type { ProcessTemplate } from '../../services/catalogue';
 import { launcherStore } from './launcher-store';
 import { cannotStartOnPhone, NOT_ON_PHONE, type ItemMode } from './app-rules';

@@ -2,7 +2,8 @@ import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type ComponentOptions } from 'vue';
 import { createFakeHost, type FakeHost } from '@orv/host/testing';
-import { createPageMixin } from '.';
+import { forumPageMixin } from './forum';
+import { workspacePageMixin } from './workspace';
 import { mountTestApp, type TestApp } from './test-app';
 
 const { native, upload } = vi.hoisted(() => ({
@@ -44,7 +45,7 @@ async function settle(): Promise<void> {
 }
 
 const page = (variant: 'forum' | 'workspace', options: ComponentOptions) =>
-  defineComponent({ mixins: [createPageMixin({ variant })], render: () => h('div'), ...options });
+  defineComponent({ mixins: [variant === 'forum' ? forumPageMixin : workspacePageMixin], render: () => h('div'), ...options });
 
 beforeEach(() => {
   vi.stubGlobal('log', log);
@@ -249,9 +250,9 @@ describe('forum route entry', () => {
 describe('forum load performance', () => {
   it('is recorded once per package load, by the first page mounted', async () => {
     vi.resetModules();
-    const { createPageMixin: freshPageMixin } = await import('.');
+    const { forumPageMixin: freshPageMixin } = await import('./forum');
     const forumPage = (name: string) =>
-      defineComponent({ name, mixins: [freshPageMixin({ variant: 'forum' })], render: () => h('div') });
+      defineComponent({ name, mixins: [freshPageMixin], render: () => h('div') });
     Object.defineProperty(window.performance, 'timing', { value: { navigationStart: 1_000 }, configurable: true });
     const loader = { pageview: vi.fn(), pageviewStayDuration: vi.fn(), tap: vi.fn() };
     const metrics = { log: vi.fn() };

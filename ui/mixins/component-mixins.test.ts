@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { createComponentMixin, createPageMixin } from '.';
+import { forumComponentMixin, forumPageMixin } from './forum';
+import { workspaceComponentMixin, workspacePageMixin } from './workspace';
 import { mountTestApp, type TestApp } from './test-app';
 
 const { upload } = vi.hoisted(() => ({ upload: vi.fn() }));
@@ -22,11 +23,16 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
+const mixinsOf = {
+  forum: { page: forumPageMixin, component: forumComponentMixin },
+  workspace: { page: workspacePageMixin, component: workspaceComponentMixin },
+};
+
 /** A page at `path` holding one component with the component mixin; `act` runs with both once mounted. */
 async function pageWithComponent(variant: 'forum' | 'workspace', path: string, act: (page: Tracker, part: Tracker) => void) {
   let part: Tracker | undefined;
   const Part = defineComponent({
-    mixins: [createComponentMixin({ variant })],
+    mixins: [mixinsOf[variant].component],
     mounted() {
       part = this as never;
     },
@@ -34,7 +40,7 @@ async function pageWithComponent(variant: 'forum' | 'workspace', path: string, a
   });
   const Page = defineComponent({
     name: 'page-apps-list',
-    mixins: [createPageMixin({ variant })],
+    mixins: [mixinsOf[variant].page],
     mounted() {
       act(this as never, part!);
     },

@@ -1,19 +1,11 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue';
 import { mapState } from 'vuex';
-import { forumPage, forumPageMixin } from './forum-page';
 import { isInterfaceSupported } from './host-support';
 import { instanceField, storeOf } from './instance';
 import { loading, log } from './page-globals';
 import type { PageVariant } from './page-variant';
 import { createRouteEntryTracker } from './route-entry';
 import { applyTitleBar } from './title-bar';
-import { workspacePage, workspacePageMixin } from './workspace-page';
-
-export type MixinVariant = 'forum' | 'workspace';
-
-export interface MixinOptions<V extends MixinVariant = MixinVariant> {
-  variant: V;
-}
 
 function lifecycleLine(name: string | undefined, step: string): string {
   // The mounted line has one dash less than the others.
@@ -36,8 +28,12 @@ async function activate(vm: ComponentPublicInstance, variant: PageVariant): Prom
   );
 }
 
-/** What both packages' pages do, with the variant's differences filled in. */
-function sharedPageBehaviour(variant: PageVariant) {
+/**
+ * What both packages' pages do, with the variant's differences filled in:
+ * lifecycle log lines, page-view records on route entry, the host title bar
+ * and back button on every activation from the page cache.
+ */
+export function sharedPageBehaviour(variant: PageVariant) {
   const entries = createRouteEntryTracker((vm, to, from) => variant.routeEntry(vm, to, from));
   const logStep = (vm: ComponentPublicInstance, step: string) => log(lifecycleLine(variant.logName(vm), step));
 
@@ -76,20 +72,4 @@ function sharedPageBehaviour(variant: PageVariant) {
       logStep(this, 'destroyed');
     },
   });
-}
-
-const pageMixins = {
-  forum: defineComponent({ mixins: [sharedPageBehaviour(forumPage), forumPageMixin] }),
-  workspace: defineComponent({ mixins: [sharedPageBehaviour(workspacePage), workspacePageMixin] }),
-};
-
-/**
- * The page mixin of a package: lifecycle log lines, page-view records on
- * route entry, the host title bar and back button on every activation from
- * the page cache, tap records and (workspace) navigation methods. Every call
- * for one variant gives the same mixin, so a router can tell whether a page
- * already carries it.
- */
-export function createPageMixin<V extends MixinVariant>({ variant }: MixinOptions<V>): (typeof pageMixins)[V] {
-  return pageMixins[variant];
 }
