@@ -1,7 +1,12 @@
 // The page-global `App` record that the page shell begins: the start-up time
 // log and the signed-in user. Other scripts of the page may keep fields of
 // their own on it, so it is read and made through here.
-import type { SignedInUser } from './host-user';
+import type { UserInfo } from '@orv/client';
+
+/** The host's user record with `passport` = its session. */
+export interface SignedInUser extends UserInfo {
+  passport?: string;
+}
 
 export interface PackageAppRecord {
   /** Start-up marks in ms: time stamps and durations. */

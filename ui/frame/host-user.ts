@@ -3,12 +3,9 @@
 // carries it under that name as well.
 import { maskSecrets } from '@orv/bridge/mask-secrets';
 import { Native, type NativeModule, type UserInfo } from '@orv/client';
-import { appRecord, markDuration } from './app-record';
+import { appRecord, markDuration, type SignedInUser } from './app-record';
 
-/** The host's user record with `passport` = its session. */
-export interface SignedInUser extends UserInfo {
-  passport?: string;
-}
+export type { SignedInUser } from './app-record';
 
 export const NOT_SIGNED_IN = '未登录';
 const SIGN_IN = 'zel://user/login';
