@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BridgeCallback, ZelBridgeApi } from '@orv/bridge/types';
-import { createDebugGesture, createRequestErrorHandler, entriesOf, logContent, startWhenVerified, toLogEntry, withEntry, type LogEntry } from '.';
+import { createDebugGesture, createLifecycleIds, createRequestErrorHandler, entriesOf, logContent, startWhenVerified, toLogEntry, withEntry, type LogEntry } from '.';
 
 describe('request errors', () => {
   function handler(ios = false) {
@@ -179,5 +179,15 @@ describe('startWhenVerified', () => {
     startWhenVerified({ start: notStarted, win: failing.win, needsHandshake: true });
     expect(notStarted).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('验证失败');
+  });
+});
+
+describe('lifecycle ids', () => {
+  it('gives each page name one id of four groups of five hex digits for the page load', () => {
+    const lifecycleId = createLifecycleIds();
+    expect(lifecycleId('home')).toMatch(/^[0-9a-f]{5}(-[0-9a-f]{5}){3}$/);
+    expect(lifecycleId('home')).toBe(lifecycleId('home'));
+    expect(lifecycleId('personal')).not.toBe(lifecycleId('home'));
+    expect(createLifecycleIds()('home')).not.toBe(lifecycleId('home'));
   });
 });

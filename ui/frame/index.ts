@@ -16,6 +16,7 @@
 export { appRecord, markDuration, markTime, timeMark, type PackageAppRecord } from './app-record';
 export { isVerified, once, startWhenVerified, verifyBridge, VERIFY_FAILED, waitForVerifiedBridge, type BridgeWaitOptions, type BridgeWindow, type VerifiedStartOptions } from './bridge-wait';
 export { createDebugGesture, DEBUG_TAPS, DEBUG_WINDOW_MS } from './debug-gesture';
+export { createLifecycleIds } from './lifecycle-ids';
 export { agentText, createEnvironmentWatch, isInHostApp, platformOf, type EnvironmentWatch, type PlatformRecord, type WindowState, type WindowWatcher } from './environment';
 export { startErrorReporter } from './error-reporter';
 export { createHostUser, hostUserRecord, NOT_SIGNED_IN, withPassport, type HostUser, type HostUserOptions, type SignedInUser } from './host-user';

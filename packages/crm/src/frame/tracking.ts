@@ -4,8 +4,8 @@
 // records need the page to live on, which an unloading page does not).
 import type { TrackingRecord } from '@orv/client';
 import { isRecord } from '@orv/client/values';
-import { createStayQueue, type StayRecord } from '@orv/ui/frame';
-import { log, randomId } from './utils';
+import { createLifecycleIds, createStayQueue, type StayRecord } from '@orv/ui/frame';
+import { log } from './utils';
 
 export const BASE_PAGE_NAME = 'mw-qdnHome';
 
@@ -54,16 +54,7 @@ export interface PageTracking {
 
 export function createPageTracking(options: PageTrackingOptions): PageTracking {
   const { window: win = window, pageName, inHostApp, userId, platform, tracking, stayEndpoint } = options;
-  const lifecycleIds = new Map<string, string>();
-
-  function getPageLifecycleId(name: string): string {
-    let id = lifecycleIds.get(name);
-    if (id === undefined) {
-      id = randomId();
-      lifecycleIds.set(name, id);
-    }
-    return id;
-  }
+  const getPageLifecycleId = createLifecycleIds();
 
   const stays = createStayQueue({ win, endpoint: () => stayEndpoint, platform, lifecycleId: getPageLifecycleId, log });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { parseQuery, randomId } from './utils';
+import { parseQuery } from './utils';
 
 describe('parseQuery', () => {
   it.each([
@@ -20,11 +20,5 @@ describe('parseQuery', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(parseQuery(42, { a: '1' })).toEqual({ a: '1' });
     expect(error).toHaveBeenCalledOnce();
-  });
-});
-
-describe('randomId', () => {
-  it('gives four groups of five hexadecimal digits', () => {
-    expect(randomId()).toMatch(/^[0-9a-f]{5}(-[0-9a-f]{5}){3}$/);
   });
 });

@@ -4,11 +4,6 @@ import { homeConfig } from '../config/home-config';
 
 const APP_SCHEME = 'zel-crm://';
 
-/** Four groups of five hexadecimal digits, each from a fresh random fraction. */
-export function randomId(): string {
-  return Array.from({ length: 4 }, () => Math.random().toString(16).slice(-5)).join('-');
-}
-
 /** The host's scheme address that opens `url` in a new web view; scheme addresses stay as they are. */
 export function webViewAddress(url: string): string {
   return url.startsWith(APP_SCHEME) ? url : webViewUrl(url);

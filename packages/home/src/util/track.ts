@@ -2,11 +2,10 @@
 // defaults through the client library's `Track`, and the stay records of the
 // page, which it sends itself as one batch when the page unloads.
 import { Track } from '@orv/client';
-import { createStayQueue } from '@orv/ui/frame';
+import { createLifecycleIds, createStayQueue } from '@orv/ui/frame';
 import { homeConfig } from '../config/home-config';
 import { inHost, PlatformInfo } from './env';
 import { logInfo } from './log';
-import { randomId } from './common';
 
 export const HOME_PAGE_NAME = 'mw-qdnHome';
 const OWN_FIELDS = ['page_name', 'event_type', 'element_id', 'user_id', 'userId', 'region', 'page_lifecycle_id'];
@@ -48,13 +47,9 @@ export function createTracking(options: TrackingOptions) {
   const { win = window, track = Track, inHostApp = inHost, getUser, collector = () => homeConfig.VUE_APP_HOST_TRACK } = options;
   const pageName = trackingPageName(win.location.hash);
   logInfo('getPageName:', pageName);
-  const lifecycleIds = new Map<string, string>();
   let started = false;
 
-  const lifecycleId = (name: string) => {
-    if (!lifecycleIds.has(name)) lifecycleIds.set(name, randomId());
-    return lifecycleIds.get(name)!;
-  };
+  const lifecycleId = createLifecycleIds();
 
   const stays = createStayQueue({ win, endpoint: collector, platform: () => PlatformInfo.platform, lifecycleId, log: logInfo });
 
