@@ -37,16 +37,34 @@ async function drag(fromY: number, toY: number) {
 }
 
 const pullDownTip = () => page.locator('.orv-scroll-list .pulldown-tips').innerText();
+
+type TipWindow = Window & { shownTips?: string[] };
+
+/**
+ * Notes each text the pull-down tip shows from now on: a refresh may be over
+ * before a look from outside the page gets to it, on a busy machine.
+ */
+const noteTips = () =>
+  page.evaluate(() => {
+    const tip = document.querySelector<HTMLElement>('.orv-scroll-list .pulldown-tips')!;
+    const shown: string[] = [];
+    new MutationObserver(() => {
+      if (shown.at(-1) !== tip.innerText) shown.push(tip.innerText);
+    }).observe(tip, { subtree: true, childList: true, characterData: true });
+    (window as TipWindow).shownTips = shown;
+  });
+const shownTips = () => page.evaluate(() => (window as TipWindow).shownTips);
 const pullUpTip = () => page.locator('.orv-scroll-list .pullup-tips').innerText();
 
 describe('scroll list in a browser', () => {
   it('refreshes when dragged down past the trigger, showing the tips on the way', async () => {
     expect(await pullDownTip()).toBe('下拉刷新');
+    await noteTips();
     await drag(40, 500);
-    // The refresh is held in view while the page loads.
-    expect(await pullDownTip()).toBe('加载中');
     await page.waitForFunction(() => window.widgetsFixture.refreshes === 1);
     await expect.poll(pullDownTip).toBe('下拉刷新');
+    // The refresh was held in view while the page loaded.
+    expect(await shownTips()).toContain('加载中');
     expect((await fixture('entries'))[0]).toBe('第1页 #1（刷新1）');
     await expect.poll(() => page.locator('.entry').first().innerText()).toBe('第1页 #1（刷新1）');
   });
