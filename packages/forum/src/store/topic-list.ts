@@ -134,7 +134,7 @@ function keepReply(commit: Commit, reply: ListReply, rows: unknown, store: strin
 }
 
 /** The request's own failure goes on to the caller; a failed first page marks the key failed on the way. */
-async function firstPageGuarded(commit: Commit, key: string, page: number, request: () => Promise<Envelope>): Promise<Envelope> {
+async function firstPageGuarded<T>(commit: Commit, key: string, page: number, request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
@@ -205,12 +205,13 @@ export function createTopicListModule(api: TopicListApi): Module<TopicListState,
         const types = listKey(query.types);
         const page = query.pageNo ?? nextPage(state, types);
         try {
-          const envelope = await api.searchTopic(topicParams(query, page));
-          const reply: ListReply = { ...envelope, types, page, done: isLastPage(envelope.rows) };
-          keepReply(commit, reply, reply.rows, 'List', withPictures as (row: never) => Row);
-          return reply;
+          return await firstPageGuarded(commit, types, page, async () => {
+            const envelope = await api.searchTopic(topicParams(query, page));
+            const reply: ListReply = { ...envelope, types, page, done: isLastPage(envelope.rows) };
+            keepReply(commit, reply, reply.rows, 'List', withPictures as (row: never) => Row);
+            return reply;
+          });
         } catch {
-          if (page === 1) commit('setFailed', types);
           throw new Error('failed');
         }
       },
@@ -242,12 +243,13 @@ export function createTopicListModule(api: TopicListApi): Module<TopicListState,
         const types = listKey(query.types);
         const page = nextPage(state, types);
         try {
-          const envelope = await api.getMyPublish({ page, pageSize: PAGE_SIZE, myPublish: true });
-          const reply: ListReply = { ...envelope, types, page, done: isLastPage(envelope.rows) };
-          keepReply(commit, reply, reply.rows, 'List', withPictures as (row: never) => Row);
-          return reply;
+          return await firstPageGuarded(commit, types, page, async () => {
+            const envelope = await api.getMyPublish({ page, pageSize: PAGE_SIZE, myPublish: true });
+            const reply: ListReply = { ...envelope, types, page, done: isLastPage(envelope.rows) };
+            keepReply(commit, reply, reply.rows, 'List', withPictures as (row: never) => Row);
+            return reply;
+          });
         } catch {
-          if (page === 1) commit('setFailed', types);
           return undefined;
         }
       },
