@@ -10,7 +10,7 @@ export const VERIFY_FAILED = '验证失败';
 const POLL_MS = 500;
 
 /** The host accepted the page: code 0, as a number or as text. */
-export const isVerified = (reply: Partial<BridgeResult> | undefined): boolean => reply?.code === 0 || reply?.code === '0';
+const isVerified = (reply: Partial<BridgeResult> | undefined): boolean => reply?.code === 0 || reply?.code === '0';
 
 export interface BridgeWaitOptions {
   win?: Window;
@@ -70,7 +70,7 @@ export interface VerifiedStartOptions {
 }
 
 /** The handshake; only a success lets the page go on. */
-export function verifyBridge(next: () => void, win: BridgeWindow = window): void {
+function verifyBridge(next: () => void, win: BridgeWindow = window): void {
   zelBridge(win)?.call('system.verify', {}, (reply) => {
     if (isVerified(reply)) next();
     else console.log(VERIFY_FAILED);
@@ -90,7 +90,7 @@ export function startWhenVerified({ start, needsHandshake, win = window }: Verif
 }
 
 /** `run` once; later calls return at once. */
-export function once(run: () => void): () => void {
+function once(run: () => void): () => void {
   let started = false;
   return () => {
     if (started) return;

@@ -1,7 +1,7 @@
 // A hidden way to switch the debug log panel on in production: 100 taps on
 // the page within 20 seconds.
-export const DEBUG_TAPS = 100;
-export const DEBUG_WINDOW_MS = 20_000;
+const DEBUG_TAPS = 100;
+const DEBUG_WINDOW_MS = 20_000;
 
 /** A tap handler; the tap that completes the gesture calls `onOpen` and the count starts again. */
 export function createDebugGesture(onOpen: () => void, now: () => number = Date.now): () => void {

@@ -13,15 +13,15 @@
  * `createRequestErrorHandler(…)`, the `createDebugGesture(…)` that shows the
  * log panel (`@orv/ui/frame/log-panel`) and `startErrorReporter(app)`.
  */
-export { appRecord, markDuration, markTime, timeMark, type PackageAppRecord } from './app-record';
-export { isVerified, once, startWhenVerified, verifyBridge, VERIFY_FAILED, waitForVerifiedBridge, type BridgeWaitOptions, type BridgeWindow, type VerifiedStartOptions } from './bridge-wait';
-export { createDebugGesture, DEBUG_TAPS, DEBUG_WINDOW_MS } from './debug-gesture';
+export { appRecord, markTime, timeMark, type PackageAppRecord } from './app-record';
+export { startWhenVerified, VERIFY_FAILED, waitForVerifiedBridge, type BridgeWaitOptions, type BridgeWindow, type VerifiedStartOptions } from './bridge-wait';
+export { createDebugGesture } from './debug-gesture';
 export { createLifecycleIds } from './lifecycle-ids';
 export { agentText, createEnvironmentWatch, isInHostApp, platformOf, type EnvironmentWatch, type PlatformRecord, type WindowState, type WindowWatcher } from './environment';
 export { startErrorReporter } from './error-reporter';
 export { createHostUser, hostUserRecord, NOT_SIGNED_IN, withPassport, type HostUser, type HostUserOptions, type SignedInUser } from './host-user';
-export { entriesOf, logContent, MAX_LOGS, toLogEntry, withEntry, type LogEntry, type LogEntryOptions, type LogType } from './log-entries';
-export { createRequestErrorHandler, errorMessage, FORCED_LOGIN, LOGIN_JUMP_DELAY_MS, type IosClose, type RequestErrorOptions } from './request-errors';
+export { entriesOf, logContent, toLogEntry, withEntry, type LogEntry, type LogEntryOptions, type LogType } from './log-entries';
+export { createRequestErrorHandler, errorMessage, FORCED_LOGIN, type IosClose, type RequestErrorOptions } from './request-errors';
 export {
   createPageDialogs,
   createRootGlobals,

@@ -10,7 +10,7 @@ export interface LogEntry {
   content: string;
 }
 
-export const MAX_LOGS = 100;
+const MAX_LOGS = 100;
 const CUT_MARK = '超长日志省略';
 
 export interface LogEntryOptions {

@@ -3,7 +3,7 @@
 // however many requests fail together. A package whose iOS web view cannot
 // show the login closes the web view behind an alert instead.
 export const FORCED_LOGIN = 'zel-crm://view/login?forcelogin=1';
-export const LOGIN_JUMP_DELAY_MS = 2000;
+const LOGIN_JUMP_DELAY_MS = 2000;
 const EXPIRED_NOTICE = '用户信息过期,请重新登录';
 const EXPIRED_ALERT = '用户信息过期，请重新登录';
 const LOAD_FAILED = '加载失败';
