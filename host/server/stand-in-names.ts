@@ -1,3 +1,5 @@
+import { isSecretKey } from '@orv/bridge/mask-secrets';
+
 // What each stand-in page stands for: the outside web apps that pages open
 // in new web views, named by their address (path, and for the apps routed by
 // hash, the route), so a tester sees where a tap went.
@@ -40,10 +42,7 @@ export function standInName(address: string): string {
   return beta ? `${name}（beta 版）` : name;
 }
 
-/** Query fields that carry the user's session: shown masked, never in the clear. */
-const SECRET_FIELDS = new Set(['passport']);
-
-/** A query field as the stand-in lists it. */
+/** A query field as the stand-in lists it: a secret-named one (the passport, say) masked, never in the clear. */
 export function shownValue(key: string, value: string): string {
-  return SECRET_FIELDS.has(key.toLowerCase()) && value !== '' ? '••••••（已隐去）' : value;
+  return isSecretKey(key) && value !== '' ? '••••••（已隐去）' : value;
 }
