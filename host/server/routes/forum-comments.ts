@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { failure } from '../envelope';
 import { passportOwner, type ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
+import { accepted, forumFixture } from './forum-fixtures';
 
 // The forum's comments and the colleague search of the comment composer.
 // Every server process starts from the same sample threads (a topic with
@@ -13,7 +11,6 @@ import type { ServerState } from '../state';
 // comment goes with its replies.
 
 const FORUM = '/vazid-iru-dov';
-const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/forum');
 const MINUTE = 60_000;
 /** The topic whose thread the samples fill. */
 export const SAMPLE_THREAD_TOPIC = 610;
@@ -64,10 +61,6 @@ interface CommentBody {
   atUserIds?: unknown;
 }
 
-const fixture = <T>(name: string): T => JSON.parse(readFileSync(join(fixturesDir, `${name}.json`), 'utf8')) as T;
-
-const accepted = (fields: Record<string, unknown> = {}) => ({ result: '1', errorMsg: '', ...fields });
-
 function sampleThreads(colleagues: readonly Colleague[], vectors: readonly string[], now: number): StoredComment[] {
   const others = colleagues.slice(3).map((colleague) => colleague.jobNumber);
   const signedIn = colleagues[0].jobNumber;
@@ -112,12 +105,12 @@ function wholeNumber(value: unknown, fallback?: number): number | undefined {
 }
 
 export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
-  const colleagues = fixture<Colleague[]>('colleagues');
-  const profiles = new Map(fixture<ForumProfile[]>('users').map((profile) => [profile.jobNumber, profile]));
-  const topicIds = new Set(fixture<Array<{ id: number }>>('topics').map((topic) => topic.id));
+  const colleagues = forumFixture<Colleague[]>('colleagues');
+  const profiles = new Map(forumFixture<ForumProfile[]>('users').map((profile) => [profile.jobNumber, profile]));
+  const topicIds = new Set(forumFixture<Array<{ id: number }>>('topics').map((topic) => topic.id));
   const byJobNumber = new Map(colleagues.map((colleague) => [colleague.jobNumber, colleague]));
   const freshSamples = (): CommentSamples => {
-    const comments = sampleThreads(colleagues, fixture<string[]>('xss-vectors'), Date.now());
+    const comments = sampleThreads(colleagues, forumFixture<string[]>('xss-vectors'), Date.now());
     return { comments, nextId: Math.max(...comments.map((comment) => comment.id)) + 1 };
   };
   let samples = samplesByState.get(state);

@@ -1,6 +1,7 @@
 import { failure, success } from '../envelope';
 import { passportOwner, type ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
+import { accepted } from './forum-fixtures';
 import type { SampleTopic } from './forum-topics';
 
 // The forum's votes, activities and topic likes as the topic-list cards and
@@ -279,11 +280,6 @@ function applicationProblem(activity: Activity, jobNumber: string, now: number):
 export function toggle(set: Set<string>, member: string): void {
   if (set.has(member)) set.delete(member);
   else set.add(member);
-}
-
-/** The forum's answer to a request it carried out, with any fields of the answer beside the envelope. */
-export function accepted(fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return { result: '1', errorMsg: '', ...fields };
 }
 
 interface VoteBody {

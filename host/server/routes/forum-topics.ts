@@ -1,3 +1,5 @@
+import { wholeNumber } from './forum-fixtures';
+
 // The forum's sample topics and the pages of the topic search, from
 // host/fixtures/forum/topics.json. Each topic names its author by job
 // number and the colleagues who liked it before (none of them a user who
@@ -69,12 +71,6 @@ const UNFILTERED = ['page', 'pageSize', '_t', 'isTop', 'isFirstLevelTop'];
 
 /** Where the sample activities stand among the rows of the unfiltered feed. */
 const ACTIVITY_POSITIONS = [2, 9, 16];
-
-function wholeNumber(value: string | undefined, fallback: number): number | undefined {
-  if (value === undefined || value === '') return fallback;
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : undefined;
-}
 
 const isSet = (flag: string | undefined): boolean => flag !== undefined && flag !== '' && flag !== '0' && flag !== 'false';
 

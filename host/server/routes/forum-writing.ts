@@ -1,8 +1,9 @@
 import { failure } from '../envelope';
 import { passportOwner, type ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
-import { forumFixture, type Board, type Theme } from './forum';
-import { accepted, activityRecord, forumSamplesOf, type PublishedPost, type Vote } from './forum-topic';
+import type { Board, Theme } from './forum';
+import { accepted, forumFixture } from './forum-fixtures';
+import { activityRecord, forumSamplesOf, type PublishedPost, type Vote } from './forum-topic';
 
 // What the forum's writers create: votes (kept beside the sample votes, so
 // the vote cards show them), and each user's drafts. A vote belongs to its

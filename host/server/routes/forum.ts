@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { failure } from '../envelope';
 import { passportOwner, type ServiceRoutes } from '../services';
 import { storedComments } from './forum-comments';
+import { accepted, forumFixture, wholeNumber } from './forum-fixtures';
 import { activityRecord, forumSamplesOf, voteRecord } from './forum-topic';
 import { topicPage, topicRow, type SampleTopic, type TopicContext, type TopicQuery } from './forum-topics';
 
@@ -13,7 +11,6 @@ import { topicPage, topicRow, type SampleTopic, type TopicContext, type TopicQue
 // deletions are remembered per server process.
 
 const FORUM = '/vazid-iru-dov';
-const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/forum');
 
 interface ForumUser {
   jobNumber: string;
@@ -45,25 +42,12 @@ export interface Theme {
   [field: string]: unknown;
 }
 
-/** One of the forum's fixture files. */
-export const forumFixture = <T>(name: string): T => JSON.parse(readFileSync(join(fixturesDir, `${name}.json`), 'utf8')) as T;
-
-function accepted(fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return { result: '1', errorMsg: '', ...fields };
-}
-
 /** A board without its children, as lists show it. */
 function boardRow(
   { frontSubBlockTree: _children, functionEntries: _entries, fullName: _fullName, slogan: _slogan, bannerId: _bannerId, ...row }: Board,
   parentId?: number,
 ) {
   return parentId === undefined ? row : { ...row, parentId };
-}
-
-function wholeNumber(value: unknown, fallback: number): number | undefined {
-  if (value === undefined || value === '') return fallback;
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : undefined;
 }
 
 export const forumRoutes: ServiceRoutes = async (app, { state }) => {
