@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Track } from '@orv/client';
 import { flushPromises } from '@vue/test-utils';
-import { isForbiddenPath } from './util/forbidden-paths';
+import { isForbiddenPath } from './app/forbidden-paths';
 
 type HomeApp = (typeof import('./main'))['homeApp'];
 let homeApp: HomeApp;

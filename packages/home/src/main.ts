@@ -1,18 +1,18 @@
 // Start-up of the home package: the store, the router, the filters and the
-// plugins through the scaffold, then the root `Main`; the hook plugin starts
+// plugins through the scaffold, then the root `App`; the hook plugin starts
 // the user fetch and installs the guards.
 import { Lazyload, Toast } from 'vant';
 import 'vant/es/toast/style/index';
 import { orvDialog } from '@orv/ui/dialog';
 import { createPackageApp } from '@orv/ui/scaffold';
-import Main from './Main.vue';
+import App from './App.vue';
 import { selectHomeConfig } from './config/home-config';
-import { formatImage, videoImage } from './filters/image';
-import { errorReportingPlugin } from './plugins/error-reporting';
-import { loadUserFromApp, routePlugin } from './plugins/route';
+import { formatImage, videoImage } from './components/image';
+import { errorReportingPlugin } from './app/error-reporting';
+import { loadUserFromApp, routePlugin } from './app/route';
 import { rootStore } from './store';
-import { busPlugin } from './util/bus';
-import './styles/global.css';
+import { busPlugin } from './app/bus';
+import './assets/global.css';
 
 /** `loadUserFromApp` on every component, read when used: the hook sets it once the start has begun. */
 const userPromisePlugin = {
@@ -40,5 +40,5 @@ export const homeApp = createPackageApp({
   pages: import.meta.glob('./pages/**/index.vue'),
   filters: { formatImage, videoImage },
   appPlugins: [busPlugin, userPromisePlugin, Toast, orvDialog, lazyImages],
-  root: Main,
+  root: App,
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HomeSettings } from '../settings';
+import type { HomeSettings } from './settings';
 import { homeConfigFor } from './home-config';
 
 const hosts = (word: string) => ({

@@ -1,4 +1,4 @@
-import { homeSettings, type EnvironmentHosts, type HomeSettings } from '../settings';
+import { homeSettings, type EnvironmentHosts, type HomeSettings } from './settings';
 
 /** The hosts of one environment, absolute and without a trailing "/". */
 export interface HomeConfig {

@@ -5,9 +5,9 @@
 import { defaultRequest, type RequestFunction, type RequestOptions } from '@kes/request';
 import webPlugin from '@kes/request-plugin-web';
 import { Native, type NativeModule } from '@orv/client';
-import { hostBridge } from '../host/bridge';
-import { clientInfo, PlatformInfo } from '../util/env';
-import { logInfo } from '../util/log';
+import { hostBridge } from './host/bridge';
+import { clientInfo, PlatformInfo } from '../config/env';
+import { logInfo } from './log';
 
 export const RELOGIN_DELAY_MS = 2000;
 export const FORCED_LOGIN = 'zel-crm://view/login?forcelogin=1';

@@ -1,7 +1,7 @@
 import { homeConfig, type HomeConfig } from '../../config/home-config';
-import { homeSettings } from '../../settings';
+import { homeSettings } from '../../config/settings';
 import { webViewUrl } from '@orv/client';
-import { envPrefix } from '../../util/common';
+import { envPrefix } from '../../components/common';
 
 export type AccountEntryKey = 'changePwd' | 'modifyMobile' | 'resetPwd' | 'unlockAccount' | 'privacyPolicy' | 'personalPolicy';
 

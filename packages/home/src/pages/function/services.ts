@@ -1,7 +1,7 @@
 // What the app centre talks to; tests hand in fakes under the same key.
 import { showToast } from 'vant';
 import 'vant/es/toast/style/index';
-import { trackTap } from '../../host';
+import { trackTap } from '../../services/host';
 import { homeApi } from '../../services/home';
 import type { FunctionItem } from '../home/home-data';
 import type { Category } from './utils';

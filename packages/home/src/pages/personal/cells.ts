@@ -1,5 +1,5 @@
 import { webViewUrl } from '@orv/client';
-import { staticAddress } from '../../util/common';
+import { staticAddress } from '../../components/common';
 
 /** Which red dot a cell carries, if any. */
 export type CellDot = 'message' | 'bbs' | 'love' | 'newVersion' | 'none';

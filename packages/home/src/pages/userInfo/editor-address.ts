@@ -1,6 +1,6 @@
 import { webViewUrl } from '@orv/client';
 import type { PersonalProfile } from '../../services/personal';
-import { staticAddress } from '../../util/common';
+import { staticAddress } from '../../components/common';
 
 export type EditorKey = 'avatar' | 'nickname' | 'sign' | 'birthday';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLunarDate } from '../../../util/lunar';
+import { formatLunarDate } from '../../../components/lunar';
 import { birthdaySaveBody, birthdayText, calendarRange, dayCellText, isBirthdayChanged, LUNAR, SOLAR } from './birthday';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);

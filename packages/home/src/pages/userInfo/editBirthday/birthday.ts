@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { formatLunarDate, toLunarDate } from '../../../util/lunar';
+import { formatLunarDate, toLunarDate } from '../../../components/lunar';
 
 /** 0 a solar (公历) birthday, 1 a lunar (农历) one; the back end's `isLunarBirthday`. */
 export type BirthdayKind = 0 | 1;

@@ -1,8 +1,8 @@
 // What a tap on a banner slide does. The guard belongs to the banner kind:
 // of a quick series of taps, on one slide or several, only the last opens.
 import { debounce } from 'lodash-es';
-import { trackTap } from '../../../../host';
-import { openUrl } from '../../../../util/common';
+import { trackTap } from '../../../../services/host';
+import { openUrl } from '../../../../components/common';
 import type { BannerSlide } from './slides';
 
 const LAST_TAP_WAIT_MS = 200;

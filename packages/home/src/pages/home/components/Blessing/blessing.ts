@@ -1,7 +1,7 @@
 // The blessing ticker's lines and what a tap on one does.
 import { debounce } from 'lodash-es';
-import { trackTap } from '../../../../host';
-import { openUrl } from '../../../../util/common';
+import { trackTap } from '../../../../services/host';
+import { openUrl } from '../../../../components/common';
 
 export interface Blessing {
   id?: unknown;

@@ -3,9 +3,9 @@
 // finger from one icon to the next opens just the one it ended on.
 import { webViewUrl } from '@orv/client';
 import { debounce } from 'lodash-es';
-import { trackTap } from '../../../../host';
-import { HOME_PAGE_NAME } from '../../../../util/track';
-import { openUrl } from '../../../../util/common';
+import { trackTap } from '../../../../services/host';
+import { HOME_PAGE_NAME } from '../../../../services/track';
+import { openUrl } from '../../../../components/common';
 import type { FunctionItem } from '../../home-data';
 
 const JUMP_QUIET_MS = 200;

@@ -2,8 +2,8 @@
 // tap of a series acts, further taps wait until a second without one.
 import { debounce } from 'lodash-es';
 import { homeConfig } from '../../../../config/home-config';
-import { scanCode, trackTap } from '../../../../host';
-import { openUrl } from '../../../../util/common';
+import { scanCode, trackTap } from '../../../../services/host';
+import { openUrl } from '../../../../components/common';
 
 export type HeaderAction = 'search' | 'qr' | 'onPC';
 

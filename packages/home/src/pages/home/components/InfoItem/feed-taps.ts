@@ -2,8 +2,8 @@
 // not kept per card: a second tap anywhere in the feed within the quiet
 // period is taken for a repeat of the first and ignored.
 import { debounce } from 'lodash-es';
-import { trackTap } from '../../../../host';
-import { openUrl } from '../../../../util/common';
+import { trackTap } from '../../../../services/host';
+import { openUrl } from '../../../../components/common';
 import { anchoredLink, type DetailKind } from './article-link';
 
 /** Opening taps count at the first one, then not again until this long without a tap. */

@@ -1,8 +1,8 @@
 // Taps of the zones card. Article rows and the jump button of every zone page
 // share one guard: of several taps within 200 ms only the last one opens.
 import { debounce } from 'lodash-es';
-import { trackTap } from '../../../../host';
-import { openUrl } from '../../../../util/common';
+import { trackTap } from '../../../../services/host';
+import { openUrl } from '../../../../components/common';
 
 const LAST_TAP_WAIT_MS = 200;
 

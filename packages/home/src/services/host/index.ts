@@ -1,8 +1,8 @@
 // This page's bridge wrapper, tracking and host helpers, wired together:
 // importing it starts waiting for the bridge, names the tracking page and
 // installs the stay beacon.
-import { homeConfig } from '../config/home-config';
-import { createTracking } from '../util/track';
+import { homeConfig } from '../../config/home-config';
+import { createTracking } from '../track';
 import { createBridgeWrapper, type SignedInUser } from './bridge';
 import { createBridgeUi } from './ui';
 

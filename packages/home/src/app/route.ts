@@ -2,8 +2,8 @@
 // fetch at start, and the guards that track page views and drive the root skeleton.
 import { markTime, type SignedInUser } from '@orv/ui/frame';
 import { createRoutePlugin } from '@orv/ui/scaffold';
-import { getHostUserInfo, trackView } from '../host';
-import { bus } from '../util/bus';
+import { getHostUserInfo, trackView } from '../services/host';
+import { bus } from './bus';
 
 export const CURRENT_PAGE_PATH = 'current_page_path';
 export const HOME_PATH = '/home';

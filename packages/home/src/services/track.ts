@@ -4,7 +4,7 @@
 import { Track } from '@orv/client';
 import { createLifecycleIds, createStayQueue } from '@orv/ui/frame';
 import { homeConfig } from '../config/home-config';
-import { inHost, PlatformInfo } from './env';
+import { inHost, PlatformInfo } from '../config/env';
 import { logInfo } from './log';
 
 export const HOME_PAGE_NAME = 'mw-qdnHome';

@@ -2,9 +2,9 @@
 // kept in local storage), the pop-up web views, the home dialogs, the scanner
 // and the user's blessings page.
 import { Native, webViewUrl } from '@orv/client';
-import { homeConfig } from '../config/home-config';
-import { PlatformInfo } from '../util/env';
-import { logInfo } from '../util/log';
+import { homeConfig } from '../../config/home-config';
+import { PlatformInfo } from '../../config/env';
+import { logInfo } from '../log';
 import { hostBridge } from './bridge';
 
 interface Reply {

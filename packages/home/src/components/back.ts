@@ -1,6 +1,6 @@
 import { debounce } from 'lodash-es';
 import type { Router } from 'vue-router';
-import { closeWebView } from '../host';
+import { closeWebView } from '../services/host';
 
 const TOP_OF_STACK_CHECK_MS = 50;
 

@@ -2,7 +2,7 @@
 // the host app or not, the platform, and the Client-Info text its requests carry.
 import { Env } from '@orv/client';
 import { createEnvironmentWatch, isInHostApp, type PlatformRecord } from '@orv/ui/frame';
-import { homeSettings } from '../settings';
+import { homeSettings } from './settings';
 
 export const isHarmonyMode = (href: string = window.location.href): boolean => href.includes('harmonyos=true');
 

@@ -3,9 +3,9 @@
 // title bar, which only this package shows and hides.
 import { zelBridge } from '@orv/client/host';
 import { createHostUser, waitForVerifiedBridge, type HostUserOptions, type SignedInUser } from '@orv/ui/frame';
-import { homeSettings } from '../settings';
-import { isHarmonyMode, inHost } from '../util/env';
-import { logInfo } from '../util/log';
+import { homeSettings } from '../../config/settings';
+import { isHarmonyMode, inHost } from '../../config/env';
+import { logInfo } from '../log';
 
 export type { SignedInUser } from '@orv/ui/frame';
 
