@@ -8,7 +8,7 @@ declare global {
     toast?: (...args: unknown[]) => unknown;
   }
 
-  /** Build settings read by the package (see src/frame/settings.ts for the hosts). */
+  /** Build settings read by the package (see src/config/settings.ts for the hosts). */
   interface ImportMetaEnv {
     readonly VITE_CRM_PLAIN_IMAGE_HOST?: string;
     readonly VITE_CRM_LOCAL_MODE?: string;

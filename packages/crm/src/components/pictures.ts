@@ -1,4 +1,4 @@
-import { crmConfig } from '../frame/config';
+import { crmConfig } from '../config/config';
 
 const picture = (name: string) => `${crmConfig.picHost}zelfile/common-operation/crm/${name}.png`;
 

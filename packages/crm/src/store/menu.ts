@@ -1,11 +1,5 @@
 import type { Module } from 'vuex';
-
-/** An entry of a sub-menu list. */
-export interface SubMenuEntry {
-  name: string;
-  iconUrl?: string;
-  enterUrl?: string;
-}
+import type { SubMenuEntry } from '../services/icon';
 
 /** What the sub-menu page shows: the children of the tapped menu entry under its name. */
 export interface SubMenu {

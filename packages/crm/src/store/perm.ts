@@ -1,5 +1,5 @@
 import type { Module } from 'vuex';
-import { flattenPermissionTree, type PermissionTree } from '../frame/permissions';
+import { flattenPermissionTree, type PermissionTree } from './permissions';
 
 export interface PermState {
   permList: string[];

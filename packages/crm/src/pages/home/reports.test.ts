@@ -1,6 +1,6 @@
 import { webViewUrl } from '@orv/client';
 import { describe, expect, it, vi } from 'vitest';
-import { crmConfig } from '../../frame/config';
+import { crmConfig } from '../../config/config';
 import { openReport, reportPanels } from './reports';
 
 describe('reportPanels', () => {

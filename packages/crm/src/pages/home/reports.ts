@@ -1,8 +1,8 @@
 // The report panels of the home page: which ones the permission list
 // unlocks, what each lists, and how each opens its reports.
 import { webViewUrl } from '@orv/client';
-import { crmConfig, type CrmConfig } from '../../frame/config';
-import type { Navigation } from '../../menu/navigation';
+import type { Navigation } from '../../components/navigation';
+import { crmConfig, type CrmConfig } from '../../config/config';
 
 /** How a panel's rows offer their report: a button, the whole row, or a text at the right. */
 export type ReportAction = 'button' | 'row' | 'more' | 'view';

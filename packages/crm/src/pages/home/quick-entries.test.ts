@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { MenuGroup } from '../../services/icon';
 import { addToSelection, dropEmptyGroups, limitMessage, readStored, validExpressEntrance, type SelectedIcon } from './quick-entries';
-import type { MenuGroup } from './types';
 
 const GROUPS: MenuGroup[] = [
   { name: '客户', icons: [{ id: 101, name: '我的客户', childIcons: [{ name: '子项', enterUrl: '/x' }] }, { id: 102, name: '商机' }] },

@@ -1,6 +1,6 @@
 // The user's quick entries: ids of first-level menu icons, shown in the
 // order the user chose and edited in a selection of at most `max`.
-import type { MenuGroup, MenuIcon } from './types';
+import type { MenuGroup, MenuIcon } from '../../services/icon';
 
 /** An icon picked in the editor. */
 export interface SelectedIcon extends MenuIcon {

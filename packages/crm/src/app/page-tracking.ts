@@ -2,9 +2,9 @@
 // started once the first screen is shown. The tracking wrapper and its SDK
 // load only then; the records made before wait for it, as the wrapper would
 // hold them until its start anyway.
-import { getHostUserInfo } from '../host/bridge';
-import { inHostApp, PlatformInfo } from './environment';
-import { stayEndpoint } from './settings';
+import { inHostApp, PlatformInfo } from '../config/environment';
+import { stayEndpoint } from '../config/settings';
+import { getHostUserInfo } from '../services/bridge';
 import { createPageTracking, pageNameOf } from './tracking';
 
 const pageName = pageNameOf(typeof location === 'undefined' ? '' : location.href);

@@ -1,8 +1,8 @@
 import type { BridgeCallback, ZelBridgeApi } from '@orv/client/host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { webViewUrl } from '@orv/client';
+import type { MenuGroup } from '../services/icon';
 import { addressOf, betaRewrite, buryPointId, createNavigation, detectPlatform, filterMenus, PLUGIN_NEEDS_APP, SUPPORT_CHECK_TIMEOUT_MS } from './navigation';
-import type { MenuGroup } from './types';
 
 const STATIC = 'https://static.test';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13) zel56/employee:6.8.0/wifi/2/android/x';

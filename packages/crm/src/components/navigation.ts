@@ -4,8 +4,8 @@
 import { webViewUrl } from '@orv/client';
 import { agentText } from '@orv/ui/frame';
 import { isInterfaceSupported } from '@orv/ui/mixins';
+import type { MenuGroup, MenuIcon } from '../services/icon';
 import type { SubMenu } from '../store/menu';
-import type { MenuGroup, MenuIcon } from './types';
 
 export type Platform = 'android' | 'ios';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { crmConfig } from './config';
+import { crmConfig } from '../config/config';
 import { filters } from './filters';
 
 const { moneyFormat, moneyDecFormat, caseStatus, personStatus, processStatus, numSplit, numSplitSync, strFilterSync, imageUrl, imageFormat, datetime, sdatetime, unitFormat, trimDest, regReplace } =

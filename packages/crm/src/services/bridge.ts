@@ -5,9 +5,9 @@
 // closes this web view).
 import { maskSecrets, Native, Server, StatusError, type NativeModule, type RequestLayer } from '@orv/client';
 import { createHostUser, errorMessage, FORCED_LOGIN, waitForVerifiedBridge, type SignedInUser } from '@orv/ui/frame';
-import { inHostApp as pageInHostApp } from '../frame/environment';
-import { readDevelopmentUser, type DevelopmentUser } from '../frame/settings';
-import { log } from '../frame/utils';
+import { inHostApp as pageInHostApp } from '../config/environment';
+import { readDevelopmentUser, type DevelopmentUser } from '../config/settings';
+import { log } from '../config/utils';
 
 export type CrmUser = SignedInUser;
 

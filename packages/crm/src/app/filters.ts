@@ -2,8 +2,8 @@
 // and gives the text to show. Templates reach them as global properties.
 // Amounts arrive in cents, times in milliseconds (or seconds, `sdatetime`).
 import { formatDatePattern } from '@orv/client';
-import { crmConfig } from './config';
-import { plainImageHostName } from './settings';
+import { crmConfig } from '../config/config';
+import { plainImageHostName } from '../config/settings';
 
 type Value = unknown;
 

@@ -1,7 +1,7 @@
 import { Native } from '@orv/client';
 import type { Router } from 'vue-router';
 import type { Store } from 'vuex';
-import { crmConfig } from '../frame/config';
+import { crmConfig } from '../config/config';
 import { createNavigation, type Navigation } from './navigation';
 
 export const SUB_MENU_PATH = '/home/listMinePage';

@@ -5,7 +5,7 @@
 import type { TrackingRecord } from '@orv/client';
 import { isRecord } from '@orv/client/values';
 import { createLifecycleIds, createStayQueue, type StayRecord } from '@orv/ui/frame';
-import { log } from './utils';
+import { log } from '../config/utils';
 
 export const BASE_PAGE_NAME = 'mw-qdnHome';
 

@@ -1,5 +1,5 @@
 import { Server } from '@orv/client';
-import { crmConfig } from './config';
+import { crmConfig } from '../config/config';
 
 export const MENU_TREE_PATH = '/perm/exportV2/queryMenuTree';
 
