@@ -1,6 +1,7 @@
 import { Server } from '@orv/client/legacy';
 import { orvDialog } from '@orv/ui/dialog';
-import { createConfig, createFilters, createForumStore, createGlobals, installGlobals, manifest } from 'de-dev-idoziz/frame';
+import { installRootGlobals } from '@orv/ui/frame';
+import { createConfig, createFilters, createForumStore, createGlobals, manifest } from 'de-dev-idoziz/frame';
 import 'vant/es/toast/style';
 import { createApp, h } from 'vue';
 import { createRouter, createWebHashHistory, RouterView } from 'vue-router';
@@ -22,7 +23,7 @@ async function start(): Promise<void> {
   const config = createConfig(window.code_env);
   const store = createForumStore({ config, manifest, isApp: true });
   await store.dispatch('setUser', { passport, session: passport });
-  installGlobals(createGlobals(orvDialog, () => undefined));
+  installRootGlobals(createGlobals(orvDialog, () => undefined));
   Server.config({ basePath: config.host, headers: { passport } });
   const router = createRouter({ history: createWebHashHistory(), routes: [{ path: '/:rest(.*)*', component: OwnerPage }] });
   const app = createApp({ render: () => h(RouterView) }).use(store).use(router).use(orvDialog);

@@ -1,7 +1,8 @@
 import { setHost } from '@lumen-vue/orv-topic-list';
 import { Server } from '@orv/client/legacy';
 import { orvDialog } from '@orv/ui/dialog';
-import { createConfig, createFilters, createForumStore, createGlobals, installGlobals, manifest } from 'de-dev-idoziz/frame';
+import { installRootGlobals } from '@orv/ui/frame';
+import { createConfig, createFilters, createForumStore, createGlobals, manifest } from 'de-dev-idoziz/frame';
 import { Lazyload } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
@@ -26,7 +27,7 @@ async function start(): Promise<void> {
   const config = createConfig(window.code_env);
   const store = createForumStore({ config, manifest, isApp: true });
   await store.dispatch('setUser', { passport, session: passport });
-  installGlobals(createGlobals(orvDialog, () => undefined));
+  installRootGlobals(createGlobals(orvDialog, () => undefined));
   Server.config({ basePath: config.host, headers: { passport } });
   // The vote and activity cards reach the same service with the same passport.
   const origin = `${location.origin}/`;

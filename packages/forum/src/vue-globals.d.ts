@@ -1,4 +1,4 @@
-import type { Filters } from './common/filters';
+import type { Filters } from './components/filters';
 import type { Sanitizer } from '@orv/ui/sanitize';
 
 declare module 'vue' {

@@ -5,11 +5,11 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { vi } from 'vitest';
 import { defineComponent, h, KeepAlive, type Component } from 'vue';
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
-import type { Envelope } from '../api';
-import { createFilters } from '../common/filters';
-import { createConfig } from '../frame/config';
-import { manifest } from '../frame/manifest';
-import { createForumStore } from '../store';
+import { createFilters } from '../components/filters';
+import { createConfig } from '../config/environments';
+import { manifest } from '../config/manifest';
+import type { Envelope } from '../services/forum';
+import { createForumStore } from '../store/forum-store';
 import type { TopicListApi } from '../store/topic-list';
 
 export type FakeListApi = { [name in keyof TopicListApi]: ReturnType<typeof vi.fn<(params: Record<string, unknown>) => Promise<Envelope>>> };

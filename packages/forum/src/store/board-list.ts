@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
-import type { BlockRecord, Envelope } from '../api';
-import type { Params } from '../api/request';
+import type { BlockRecord, Envelope } from '../services/forum';
+import type { Params } from '../services/request';
 
 export interface BoardListState {
   board?: BlockRecord[];

@@ -1,5 +1,5 @@
 import type { Module } from 'vuex';
-import { convertLegacyVote } from '../common/legacy-vote';
+import { convertLegacyVote } from './legacy-vote';
 
 export interface EditState {
   /** The post body as editor HTML. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createConfig } from '../frame/config';
-import { manifest } from '../frame/manifest';
-import { createForumStore } from './index';
+import { createConfig } from '../config/environments';
+import { manifest } from '../config/manifest';
+import { createForumStore } from './forum-store';
 
 const store = (isApp = true) => createForumStore({ config: createConfig('dev'), manifest, isApp });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
-import type { Envelope } from '../api';
+import type { Envelope } from '../services/forum';
 import { createTopicListModule, type ListState, type TopicListApi, type TopicListRow } from './topic-list';
 
 const topic = (id: number, topicImages?: string) => ({ topicPo: { id, topicImages }, praiseNum: 0 });

@@ -3,8 +3,8 @@
 // "message", "myDraft" ...). The actions pick the page number, send the
 // request, post-process the rows and keep them under the key.
 import type { Module } from 'vuex';
-import type { DraftRecord, Envelope, Liker, RelatedMessage, TopicListItem } from '../api';
-import type { Params } from '../api/request';
+import type { DraftRecord, Envelope, Liker, RelatedMessage, TopicListItem } from '../services/forum';
+import type { Params } from '../services/request';
 
 export const PAGE_SIZE = 20;
 

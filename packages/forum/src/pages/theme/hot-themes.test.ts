@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { themeApi, type Envelope } from '../../api';
+import { themeApi, type Envelope } from '../../services/forum';
 import { mountPage, unmountPages } from '../page-test-app';
 import { applyHotPage, firstHotPage } from './hot-themes';
 import HotThemes from './index.vue';

@@ -1,6 +1,6 @@
 // The hot themes page's paging: pages of 10 boards, asked for as the list
 // reaches its end.
-import type { Envelope, Id } from '../../api';
+import type { Envelope, Id } from '../../services/forum';
 
 export const HOT_PAGE_SIZE = 10;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RelatedMessage } from '../../api';
+import type { RelatedMessage } from '../../services/forum';
 import { attachmentRecord, canReply, replyRequest } from './related-messages';
 
 const message = (fields: Partial<RelatedMessage> = {}): RelatedMessage => ({

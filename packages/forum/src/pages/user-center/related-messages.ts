@@ -1,7 +1,7 @@
 // The rules of the messages list: what each message type says, who may be
 // answered, the reply the back end takes and what a sent reply records.
-import type { CommentRequest, Id, RelatedMessage } from '../../api';
-import { EMOJI_PATTERN } from '../../common/emoji/emoji-pattern';
+import { EMOJI_PATTERN } from '../../components/emoji/emoji-pattern';
+import type { CommentRequest, Id, RelatedMessage } from '../../services/forum';
 
 export const ACTION_TEXTS: Readonly<Record<number, string>> = {
   1: '点赞了',

@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { forumApi } from '../../api';
+import { forumApi } from '../../services/forum';
 import { mountPage, pageOf, unmountPages } from '../page-test-app';
 import UserCenter from './index.vue';
 import { badgeText } from './tabs';

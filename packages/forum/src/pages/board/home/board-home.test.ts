@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { forumApi, themeApi } from '../../../api';
+import { forumApi, themeApi } from '../../../services/forum';
 import { mountPage, pageOf, unmountPages } from '../../page-test-app';
 import BoardHome from './index.vue';
 

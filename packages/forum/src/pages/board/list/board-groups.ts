@@ -1,4 +1,4 @@
-import type { BlockRecord } from '../../../api';
+import type { BlockRecord } from '../../../services/forum';
 
 export interface BoardGroup extends BlockRecord {
   childGroup: BlockRecord[];

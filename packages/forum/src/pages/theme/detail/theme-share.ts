@@ -1,5 +1,5 @@
-import { removeEmoji } from '../../../common/emoji/emoji-pattern';
-import type { ThemeRecord } from '../../../api';
+import { removeEmoji } from '../../../components/emoji/emoji-pattern';
+import type { ThemeRecord } from '../../../services/forum';
 
 const SHARE_TEXT_LENGTH = 50;
 

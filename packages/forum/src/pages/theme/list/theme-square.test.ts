@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ThemeRecord } from '../../../api';
+import type { ThemeRecord } from '../../../services/forum';
 import { applyThemePage, EMPTY_STATES, emptyStateKey, firstThemePage, type ThemePaging } from './theme-square';
 
 const themes = (from: number, count: number): ThemeRecord[] => Array.from({ length: count }, (_, offset) => ({ id: from + offset }));

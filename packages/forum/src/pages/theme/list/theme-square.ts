@@ -1,6 +1,6 @@
 // The theme square's paging and its three empty states, apart from the
 // page so that the rules can be checked without a scroll view.
-import type { Envelope, ThemeRecord } from '../../../api';
+import type { Envelope, ThemeRecord } from '../../../services/forum';
 
 export const THEME_PAGE_SIZE = 20;
 

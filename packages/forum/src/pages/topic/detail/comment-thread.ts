@@ -1,6 +1,6 @@
 // The comment section's bookkeeping on the detail page: pages, the first
 // replies shown, whom a reply answers, and the count after deletions.
-import type { CommentRecord, Id } from '../../../api';
+import type { CommentRecord, Id } from '../../../services/forum';
 
 export const PAGE_SIZE = 30;
 /** Replies shown under a comment until the reader asks for all of them. */

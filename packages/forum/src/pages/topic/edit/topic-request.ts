@@ -1,7 +1,7 @@
 // The publish request of the composer and the checks it must pass first.
-import type { TopicRequest } from '../../../api';
-import type { ComposerDraft } from '../../../common/editor/draft-request';
-import type { VoteSummary } from '../../../common/vote/votes';
+import type { ComposerDraft } from '../../../components/editor/draft-request';
+import type { VoteSummary } from '../../../components/vote/votes';
+import type { TopicRequest } from '../../../services/forum';
 
 /** Editing a published post, as opposed to a new post or a draft. */
 export const editsPublishedPost = (draft: Pick<ComposerDraft, 'type' | 'id'>): boolean => draft.type !== 'draft' && Boolean(draft.id);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteLocationNormalized } from 'vue-router';
-import { forumSettings } from '../../../frame/settings';
+import { forumSettings } from '../../../config/settings';
 import { previewGuard } from './index.vue';
 
 const route = { path: '/topic/preview', query: { id: '8' } } as unknown as RouteLocationNormalized;

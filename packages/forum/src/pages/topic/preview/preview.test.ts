@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { forumApi, voteApi } from '../../../api';
+import { forumApi, voteApi } from '../../../services/forum';
 import TopicPreview from './index.vue';
 
 const vote = {
@@ -20,7 +20,7 @@ const vote = {
 // A moment after it shows, the page highlights its code with a library it
 // loads on first use. Loaded here, that load cannot still be under way when
 // the last test ends, which on a busy machine it was.
-beforeAll(() => import('../../../common/content/prism-bundle'), 60_000);
+beforeAll(() => import('../../../components/content/prism-bundle'), 60_000);
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,7 +1,7 @@
 // The board-and-theme picker's entries: boards ordered by their group, then
 // by their own order, each with its themes under a "no theme" entry, and
 // the records the picker hands back.
-import type { BlockRecord, Envelope, Id } from '../../../api';
+import type { BlockRecord, Envelope, Id } from '../../../services/forum';
 
 export interface ThemeEntry {
   id: Id | '';

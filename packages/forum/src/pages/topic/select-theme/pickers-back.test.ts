@@ -1,8 +1,8 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Router } from 'vue-router';
-import { boardApi, themeApi } from '../../../api';
-import { rootEvents } from '../../../frame/root-events';
+import { rootEvents } from '../../../components/root-events';
+import { boardApi, themeApi } from '../../../services/forum';
 import { mountPage, unmountPages } from '../../page-test-app';
 import SelectBoardTheme from '../select-board-theme/index.vue';
 import SelectTheme from './index.vue';

@@ -1,5 +1,5 @@
 // The vote page's form: its checks and the creation request it sends.
-import type { VoteRequest } from '../../../api';
+import type { VoteRequest } from '../../../services/forum';
 
 export interface VoteOptionField {
   content: string;
