@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { OrvSkeleton } from '.';
+import { OrvSkeleton, repeatShapes } from '.';
 
 function ids(wrapper: ReturnType<typeof mount>) {
   const rect = wrapper.find('svg > rect');
@@ -47,5 +47,25 @@ describe('OrvSkeleton', () => {
     expect(['width', 'height', 'rx'].map((name) => frame!.getAttribute(name))).toEqual(['300', '80', '5']);
     const shaped = mount(OrvSkeleton, { slots: { default: '<circle cx="20" cy="20" r="20" />' } });
     expect(clipShapes(shaped).map((el) => el.tagName)).toEqual(['circle']);
+  });
+
+  it('draws the shapes it is given: rounded where they say, square otherwise, and dots', () => {
+    const shapes = [
+      { x: 16, y: 16, width: 72, height: 72, r: 8 },
+      { x: '95%', y: 21, width: 14, height: 14 },
+      { cx: 36, cy: 62, r: 20 },
+    ];
+    const drawn = [...mount(OrvSkeleton, { props: { shapes } }).find('clipPath').element.children];
+    const attributes = (el: Element) => Object.fromEntries([...el.attributes].map((attribute) => [attribute.name, attribute.value]));
+    expect(drawn.map((el) => [el.tagName, attributes(el)])).toEqual([
+      ['rect', { x: '16', y: '16', width: '72', height: '72', rx: '8', ry: '8' }],
+      ['rect', { x: '95%', y: '21', width: '14', height: '14' }],
+      ['circle', { cx: '36', cy: '62', r: '20' }],
+    ]);
+    expect(drawn.every((el) => el.namespaceURI === 'http://www.w3.org/2000/svg')).toBe(true);
+  });
+
+  it('repeats a group of shapes, each copy made from its place', () => {
+    expect(repeatShapes(3, (at) => [{ x: at * 10, y: 0, width: 8, height: 8 }]).map((shape) => 'x' in shape && shape.x)).toEqual([0, 10, 20]);
   });
 });

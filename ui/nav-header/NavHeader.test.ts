@@ -1,0 +1,74 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { createStore } from 'vuex';
+import { routeTrailModule } from '../route-trail';
+import { NavHeader } from '.';
+
+const native = vi.hoisted(() => ({ closeWindow: vi.fn() }));
+vi.mock('@orv/client', async (original) => ({ ...(await original<object>()), Native: native }));
+
+// The kit's bar measures itself up to 300 ms after mounting, past unmounting: let it run while the window exists.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));
+afterEach(() => {
+  vi.restoreAllMocks();
+  native.closeWindow.mockClear();
+});
+
+/** A header outside the host app, so the kit's bar stands in for the host's, on a page with the route trail `trail`. */
+async function mountHeader(props: Record<string, unknown>, trail: string[]) {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: { render: () => null } }] });
+  await router.push('/theme/detail');
+  const store = createStore({ modules: { history: routeTrailModule } });
+  for (const path of trail) await store.dispatch('history/setHistory', path);
+  const header = mount(NavHeader, { props, global: { plugins: [router, store] } });
+  await flushPromises();
+  const go = vi.spyOn(router, 'go').mockImplementation(() => {});
+  const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+  const tapBack = async () => {
+    await header.find('.orv-header-back').trigger('click');
+    await nextTick();
+    await nextTick();
+  };
+  const trailNow = () => (store.state as { history: { history?: string[] } }).history.history;
+  return { header, go, historyBack, tapBack, trailNow };
+}
+
+describe('NavHeader', () => {
+  it('hands its title and right items to the header and passes their taps on', async () => {
+    const items = [
+      { type: 1, content: '发布' },
+      { type: 2, content: '/more.png' },
+    ];
+    const { header } = await mountHeader({ title: '话题', rightItemList: items }, []);
+    expect(header.findComponent({ name: 'Header' }).props()).toMatchObject({ title: '话题', rightItemList: items });
+    await header.find('.orv-header-text').trigger('click');
+    await header.find('.orv-header-icon').trigger('click');
+    expect(header.emitted('click-first')).toEqual([[1]]);
+    expect(header.emitted('click-second')).toEqual([[2]]);
+  });
+
+  it.each([
+    // [back, defaultBackAction, trail before, trail after, router steps, closes]
+    ['trail', true, ['/home', '/theme/detail'], ['/home'], [-1], false],
+    ['trail', true, ['/theme/detail'], [], [-1], true],
+    ['trail', false, ['/home', '/theme/detail'], ['/home', '/theme/detail'], [], false],
+    ['history', false, ['/home', '/theme/detail'], ['/home', '/theme/detail'], [], false],
+  ] as const)('back %s, default action %s: a back tap on the trail %j leaves %j, goes %j, closes: %s', async (back, defaultBackAction, before, after, steps, closes) => {
+    const { header, go, tapBack, trailNow } = await mountHeader({ back, defaultBackAction }, [...before]);
+    await tapBack();
+    expect(trailNow()).toEqual(after);
+    expect(go.mock.calls).toEqual(steps.map((step) => [step]));
+    expect(native.closeWindow).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(header.emitted('clickLeftBtn')?.length ?? 0).toBe(defaultBackAction ? 0 : 1);
+  });
+
+  it('with the history back, leaves the page through the web view history and keeps the trail', async () => {
+    const { header, go, historyBack, tapBack, trailNow } = await mountHeader({}, ['/home', '/theme/detail']);
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(2);
+    await tapBack();
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    expect([go.mock.calls, trailNow(), header.emitted('clickLeftBtn')]).toEqual([[], ['/home', '/theme/detail'], undefined]);
+  });
+});

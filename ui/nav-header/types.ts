@@ -1,0 +1,14 @@
+import type Component from './NavHeader.vue';
+
+/**
+ * What the back arrow does when the header steps back itself: `history` goes
+ * back in the web view's history, or closes the web view with nothing to go
+ * back to; `trail` also drops the step from the route trail (the store module
+ * `history`) and closes the web view once the trail is empty.
+ */
+export type NavBack = 'history' | 'trail';
+
+/** What a page holds in a ref to the widget. */
+export type NavHeaderInstance = InstanceType<typeof Component>;
+/** What a page passes to the widget (its events as `on…` handlers). */
+export type NavHeaderProps = NavHeaderInstance['$props'];

@@ -1,0 +1,1 @@
+export { routeTrailModule, type RouteTrailState } from './route-trail';
