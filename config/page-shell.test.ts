@@ -6,8 +6,8 @@ const FORUM_LIKE: PageShell = {
   scriptAttributes: { zel: '1' },
   environmentScript: '/site/env.js',
   remLayout: true,
-  scripts: ['/site/sec-header.js', '/site/lib-track.js'],
-  trackingAppId: 'app-1',
+  scripts: ['/site/sec-header.js'],
+  trackingLoader: { src: '/site/lib-track.js', appId: 'app-1', firstContent: '.first-card' },
   errorReporter: {
     src: '/site/rig-watch.js',
     release: '1.1.0',
@@ -39,11 +39,11 @@ describe('page shell', () => {
   it("puts the environment and the rem layout before the head's own scripts, and the body's scripts, the starts and the main module last", () => {
     const html = transform(FORUM_LIKE, PAGE, 'pre');
     const sources = [...html.matchAll(/<script([^>]*)>/g)].map(([, attributes]) => /src="([^"]+)"/.exec(attributes)?.[1] ?? 'inline');
-    expect(sources).toEqual(['/site/env.js', 'inline', 'inline', '/site/sec-header.js', '/site/lib-track.js', 'inline', '/site/rig-watch.js', 'inline', './src/main.ts']);
+    expect(sources).toEqual(['/site/env.js', 'inline', 'inline', '/site/sec-header.js', 'inline', '/site/rig-watch.js', 'inline', './src/main.ts']);
     expect(html.indexOf('window.own')).toBeGreaterThan(html.indexOf('setRootFontSize'));
     expect(html).toMatch(/<script zel="1" type="module" src="\.\/src\/main\.ts"><\/script>\s*<\/body>/);
     // The build leaves the static site's classic scripts alone.
-    expect(html.match(/vite-ignore/g)).toHaveLength(4);
+    expect(html.match(/vite-ignore/g)).toHaveLength(3);
   });
 
   it('writes no head script for a package without one, and no start for a missing loader or reporter', () => {
@@ -52,15 +52,12 @@ describe('page shell', () => {
     expect(body).toEqual(['<script type="module" src="./src/entry.ts"></script>']);
   });
 
-  it('starts the tracking loader for the app, and logs a failing start', () => {
+  it("holds the tracking loader back behind a queue, which loads it with the shell's attributes", () => {
     const { body } = shellScripts(FORUM_LIKE);
-    const start = body.find((element) => element.includes('lib.track'))!;
-    const init = vi.fn();
-    expect(runInline(start, { lib: { track: { init } } }).log).not.toHaveBeenCalled();
-    expect(init).toHaveBeenCalledWith({ appId: 'app-1', appType: '11', userId: '0' });
-    const failing = runInline(start, { lib: { track: { init: () => { throw new Error('x'); } } } });
-    expect(failing.log).toHaveBeenCalledWith('LibTrack init error', expect.any(Error));
-    expect(runInline(start, {}).log).not.toHaveBeenCalled();
+    const queue = body.find((element) => element.includes('lib.track'))!;
+    expect(body.indexOf(queue)).toBe(1);
+    expect(queue).toContain('"src":"/site/lib-track.js"');
+    expect(queue).toContain('"attributes":{"zel":"1"}');
   });
 
   it.each([

@@ -1,9 +1,10 @@
 // The scripts of a package's page shell, written from the package's data by
 // the shared package build: the static site's scripts in their order, the
-// tracking loader's and the error reporter's start right after their
-// scripts, and the main module. The rest of the page (its head, its loading
+// tracking loader's queue (the loader itself runs after the first screen),
+// the error reporter's start right after its script, and the main module. The rest of the page (its head, its loading
 // picture, the package's own inline scripts) stays in its index.html.
 import type { Plugin } from 'vite';
+import { trackingQueueScript, type TrackingLoaderShell } from './tracking-queue.ts';
 
 export interface ErrorReporterShell {
   /** The reporter's script. */
@@ -46,8 +47,8 @@ export interface PageShell {
   remLayout?: boolean;
   /** The body's outside scripts, in order. */
   scripts?: readonly string[];
-  /** The tracking loader (one of `scripts`) is started for this app once the scripts have run. */
-  trackingAppId?: string;
+  /** The static site's tracking loader, held back until the first screen shows. */
+  trackingLoader?: TrackingLoaderShell;
   errorReporter?: ErrorReporterShell;
   /** The main module, relative to the package folder. */
   entry: string;
@@ -64,14 +65,6 @@ const REM_LAYOUT = `(function () {
         document.addEventListener('DOMContentLoaded', setRootFontSize, false);
         setRootFontSize();
       })();`;
-
-function trackingStart(appId: string): string {
-  return `try {
-        if (window.lib && window.lib.track) window.lib.track.init(${JSON.stringify({ appId, appType: '11', userId: '0' })});
-      } catch (error) {
-        console.log('LibTrack init error', error);
-      }`;
-}
 
 function reporterStart({ release, dsn, environment, module, subModule, ignoreErrors }: ErrorReporterShell): string {
   const options = { release, dsn, module, subModule, debug: false, logErrors: true, ignoreErrors };
@@ -103,7 +96,7 @@ export function shellScripts(shell: PageShell): { head: string[]; body: string[]
   if (shell.environmentScript) head.push(outside(shell.environmentScript));
   if (shell.remLayout) head.push(inline(REM_LAYOUT));
   const body = (shell.scripts ?? []).map(outside);
-  if (shell.trackingAppId) body.push(inline(trackingStart(shell.trackingAppId)));
+  if (shell.trackingLoader) body.push(inline(trackingQueueScript(shell.trackingLoader, shell.scriptAttributes ?? {})));
   if (shell.errorReporter) body.push(outside(shell.errorReporter.src), inline(reporterStart(shell.errorReporter)));
   body.push(`<script${attributes} type="module" src="${shell.entry}"></script>`);
   return { head, body };

@@ -85,20 +85,52 @@ describe('forum package', () => {
     expect(await counts(shell)).toEqual({ dialogs: [], loginScreens: 0 });
   });
 
-  it('loads the static site scripts in order, starts the error reporter in the page, and marks every script of the page', async () => {
+  it('loads the static site scripts in order, starts the error reporter in the page, and marks every script of the page, the tracking loader too', async () => {
     const html = await (await fetch(`${stack.address}/kiln/h5/de-dev-idoziz/index.html`)).text();
     const scripts = [...html.matchAll(/<script\b([^>]*)>/g)].map(([, attributes]) => attributes);
     expect(scripts.filter((attributes) => !/\szel="1"/.test(attributes))).toEqual([]);
     const sources = scripts.map((attributes) => /src="([^"]+)"/.exec(attributes)?.[1]).filter((src) => src !== undefined);
     const site = (name: string) => `/static-site/${name}.js`;
     // Vite moves the bundled main module into the head, after the environment script.
-    expect(sources).toEqual([site('env'), expect.stringMatching(/^\.\/static\/js\/index\.[0-9a-f]{8}\.js$/), ...['sec-header', 'r5izuvi', 'polyfill', 'tap-delay', 'lib-track', 'rig-watch'].map(site)]);
+    expect(sources).toEqual([site('env'), expect.stringMatching(/^\.\/static\/js\/index\.[0-9a-f]{8}\.js$/), ...['sec-header', 'r5izuvi', 'polyfill', 'tap-delay', 'rig-watch'].map(site)]);
 
     shell = await openShell(stack);
     const frame = await openForum(shell);
     await frame.waitForSelector('.forum-news');
     const reporter = await frame.evaluate(() => (window as unknown as { rigWatchOptions?: Record<string, unknown> }).rigWatchOptions);
     expect(reporter).toMatchObject({ release: '1.1.0', environment: 'dev', module: 'crm', subModule: 'de-dev-idoziz', ignoreErrors: expect.arrayContaining(['orvHeaderCanGoBack']) });
+    await frame.waitForSelector(`script[zel="1"][src="${site('lib-track')}"]`, { state: 'attached' });
+  });
+
+  it('runs the tracking loader after the first screen and still sends the page views made before it, once each', async () => {
+    shell = await openShell(stack);
+    // Notes, in every frame, which came first: the first screen or the loader's script element.
+    await shell.context().addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      const note = (name: string, selector: string) => {
+        if (!seen.includes(name) && document.querySelector(selector)) seen.push(name);
+      };
+      new MutationObserver(() => {
+        note('first screen', '.forum-news-skeleton, .forum-news .topic-card');
+        note('loader', 'script[src$="lib-track.js"]');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const frame = await openForum(shell);
+    await frame.waitForFunction(() => (window as unknown as { lib?: { track?: { trackModel?: unknown } } }).lib?.track?.trackModel !== undefined);
+    expect(await frame.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual(['first screen', 'loader']);
+
+    type Beacon = { source: string; record: { spm?: string; business_tags?: Record<string, unknown> } };
+    const pageViews = async () =>
+      ((await (await fetch(`${stack.address}/__host/collector`)).json()) as Beacon[]).filter(({ record }) => record.spm?.endsWith('.pageview'));
+    // The route entry's and the feed's page views and the load-time record, all made while the loader was not there yet.
+    await expect.poll(async () => (await pageViews()).length, { timeout: 10_000 }).toBe(3);
+    const views = await pageViews();
+    expect(views.map(({ record }) => record.spm).sort()).toEqual(['11.new-bbs_de-dev-idoziz.null.pageview', '11.new-bbs_de-dev-idoziz.null.pageview', '11.webperformance.null.pageview']);
+    for (const { record } of views.filter(({ record }) => record.spm?.startsWith('11.new-bbs'))) {
+      expect(record).toMatchObject({ app_type: '11', user_id: user.userId, business_tags: { page_name: 'new-bbs_de-dev-idoziz', element_id: 'pageview', refer: 'new-bbs', appId: 'de-dev-idoziz' } });
+    }
+    expect(views.find(({ record }) => record.spm?.startsWith('11.webperformance'))?.record.business_tags).toMatchObject({ n: 'de-dev-idoziz', v: '1.1.0', element_id: 'pageview' });
   });
 
   it('gives three requests that fail with an expired session one alert and one re-login', async () => {

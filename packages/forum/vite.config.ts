@@ -8,8 +8,8 @@ export default packageBuildConfig('de-dev-idoziz', {
     scriptAttributes: { zel: '1' },
     environmentScript: `${staticSite}env.js`,
     remLayout: true,
-    scripts: ['sec-header.js', 'r5izuvi.js', 'polyfill.js', 'tap-delay.js', 'lib-track.js'].map((script) => `${staticSite}${script}`),
-    trackingAppId: 'de-dev-idoziz',
+    scripts: ['sec-header.js', 'r5izuvi.js', 'polyfill.js', 'tap-delay.js'].map((script) => `${staticSite}${script}`),
+    trackingLoader: { src: `${staticSite}lib-track.js`, appId: 'de-dev-idoziz', firstContent: '.forum-news-skeleton, .forum-news .topic-card' },
     errorReporter: {
       src: `${staticSite}rig-watch.js`,
       release: '1.1.0',

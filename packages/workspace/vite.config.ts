@@ -5,8 +5,8 @@ export default packageBuildConfig('workspace-mobile', {
   shell: {
     environmentScript: '%VITE_WORKSPACE_ENV_SCRIPT%',
     remLayout: true,
-    scripts: ['%VITE_WORKSPACE_TRACK_SCRIPT%', '%VITE_WORKSPACE_METRIC_SCRIPT%', '%VITE_WORKSPACE_PAGING_SCRIPT%'],
-    trackingAppId: 'workspace-mobile',
+    scripts: ['%VITE_WORKSPACE_METRIC_SCRIPT%', '%VITE_WORKSPACE_PAGING_SCRIPT%'],
+    trackingLoader: { src: '%VITE_WORKSPACE_TRACK_SCRIPT%', appId: 'workspace-mobile', firstContent: '.ws-task-row' },
     errorReporter: {
       src: '%VITE_WORKSPACE_RIGWATCH_SCRIPT%',
       release: '1.1.0',

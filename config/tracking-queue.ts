@@ -1,0 +1,103 @@
+// The tracking loader of the static site only records, so the page shell
+// runs it after the first screen instead of before the main module: until
+// it runs, `lib.track` is a queue that keeps every call, and the loader's
+// own `lib.track = sdk` replays them into the SDK in the order they came.
+
+export interface TrackingLoaderShell {
+  /** The loader's script. */
+  src: string;
+  /** The app the loader is started for, first of the held calls. */
+  appId: string;
+  /** The element that shows the first screen is drawn; the loader runs in the task after its frame. */
+  firstContent: string;
+}
+
+/** The SDK operations a page may call before the loader has run: each only records or configures. */
+export const QUEUED_OPERATIONS = [
+  'init',
+  'setConfig',
+  'pageview',
+  'pageviewStayDuration',
+  'tap',
+  'click',
+  'view',
+  'viewOnce',
+  'clearViewCache',
+  'log',
+  'metric',
+  'trace',
+  'network',
+  'error',
+] as const;
+
+/** A page that never shows its first-content element (another first route, a failed start) runs the loader this long after its load event. */
+export const LOADER_FALLBACK_MS = 2000;
+
+/** The inline script that holds the calls and loads the loader; `attributes` go on the loader's element. */
+export function trackingQueueScript({ src, appId, firstContent }: TrackingLoaderShell, attributes: Readonly<Record<string, string>>): string {
+  const data = JSON.stringify({ src, firstContent, attributes, operations: QUEUED_OPERATIONS, fallbackMs: LOADER_FALLBACK_MS });
+  const startConfig = JSON.stringify({ appId, appType: '11', userId: '0' });
+  return `(function (data) {
+        var lib = (window.lib = window.lib || {});
+        var held = [];
+        var sdk;
+        var queue = {};
+        data.operations.forEach(function (name) {
+          queue[name] = function () {
+            held.push([name, arguments]);
+          };
+        });
+        function replay() {
+          var calls = held;
+          held = [];
+          calls.forEach(function (call) {
+            try {
+              if (typeof sdk[call[0]] === 'function') sdk[call[0]].apply(sdk, call[1]);
+            } catch (error) {
+              console.log('LibTrack ' + call[0] + ' error', error);
+            }
+          });
+        }
+        Object.defineProperty(lib, 'track', {
+          configurable: true,
+          enumerable: true,
+          get: function () {
+            return sdk || queue;
+          },
+          set: function (value) {
+            sdk = value;
+            if (sdk) replay();
+          },
+        });
+        lib.track.init(${startConfig});
+        var started = false;
+        var observer;
+        var fallback;
+        function load() {
+          var script = document.createElement('script');
+          Object.keys(data.attributes).forEach(function (name) {
+            script.setAttribute(name, data.attributes[name]);
+          });
+          script.src = data.src;
+          document.body.appendChild(script);
+        }
+        function start() {
+          if (started) return;
+          started = true;
+          if (observer) observer.disconnect();
+          clearTimeout(fallback);
+          requestAnimationFrame(function () {
+            setTimeout(load, 0);
+          });
+        }
+        if (window.MutationObserver) {
+          observer = new MutationObserver(function () {
+            if (document.querySelector(data.firstContent)) start();
+          });
+          observer.observe(document.documentElement, { childList: true, subtree: true });
+        }
+        window.addEventListener('load', function () {
+          if (!started) fallback = setTimeout(start, data.fallbackMs);
+        });
+      })(${data});`;
+}
