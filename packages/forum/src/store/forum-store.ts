@@ -2,13 +2,13 @@
 // flag and the current and previous page, with the frame's modules. Strict
 // mode stays off: pages also change state outside mutations.
 import { createStore, type Store } from 'vuex';
+import { routeTrailModule } from '@orv/ui/route-trail';
 import type { ForumConfig } from '../config/environments';
 import type { PackageManifest } from '../config/manifest';
 import type { UserRecord } from '../config/page-globals';
 import { boardApi, forumApi } from '../services/forum';
 import { createBoardListModule, type BoardListApi } from './board-list';
 import { editModule } from './edit';
-import { historyModule } from './history';
 import { remoteConfigModule } from './remote-config';
 import { createTopicListModule, type TopicListApi } from './topic-list';
 
@@ -64,7 +64,7 @@ export function createForumStore({ config, manifest, isApp, api = { topics: foru
       setPageInfo: ({ commit, state }, partial: Partial<PageInfo>) => commit('SET_PAGE_INFO', { ...state.pageInfo, ...partial }),
     },
     modules: {
-      history: historyModule,
+      history: routeTrailModule,
       remoteConfig: remoteConfigModule,
       topicList: createTopicListModule(api.topics),
       boardList: createBoardListModule(api.boards),

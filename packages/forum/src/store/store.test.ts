@@ -6,14 +6,6 @@ import { createForumStore } from './forum-store';
 const store = (isApp = true) => createForumStore({ config: createConfig('dev'), manifest, isApp });
 
 describe('the forum store', () => {
-  it('keeps one entry for the same path twice in a row, and steps back to an empty trail', async () => {
-    const forum = store();
-    for (const path of ['/home', '/home', '/topic/detail/1']) await forum.dispatch('history/setHistory', path);
-    expect(forum.state).toMatchObject({ history: { history: ['/home', '/topic/detail/1'] } });
-    for (let step = 0; step < 3; step += 1) await forum.dispatch('history/setBack');
-    expect(forum.state).toMatchObject({ history: { history: [] } });
-  });
-
   it('remembers the previous page when another page becomes current', async () => {
     const forum = store();
     await forum.dispatch('setCurrentPage', 'a');

@@ -30,31 +30,6 @@ function storeWith(read: HostRead = { timedOut: false, value: null }, overrides:
 
 const recent = (store: ReturnType<typeof storeWith>['store']) => (store.state as unknown as { appList: { recentApps: AppRecord[] } }).appList.recentApps;
 
-describe('history', () => {
-  it.each([
-    [['/a'], '/b', ['/a', '/b']],
-    [['/a'], '/a', ['/a']],
-    [[], '/', ['/']],
-  ])('setHistory after %j with %s', async (before, path, after) => {
-    const { store } = storeWith();
-    for (const visited of before) await store.dispatch('history/setHistory', visited);
-    await store.dispatch('history/setHistory', path);
-    expect((store.state as unknown as { history: { history: string[] } }).history.history).toEqual(after);
-  });
-
-  it.each([
-    [['/a', '/b', '/c'], undefined, ['/a', '/b']],
-    [['/a', '/b', '/c'], -2, ['/a']],
-    [['/a'], -1, []],
-    [[], -1, []],
-  ])('setBack on %j by %s', async (before, steps, after) => {
-    const { store } = storeWith();
-    for (const visited of before) await store.dispatch('history/setHistory', visited);
-    await store.dispatch('history/setBack', steps);
-    expect((store.state as unknown as { history: { history: string[] } }).history.history).toEqual(after);
-  });
-});
-
 describe('root, keep-alive and permissions', () => {
   it('moves the current page to the last page', async () => {
     const { store } = storeWith();

@@ -4,7 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { createStore } from 'vuex';
 import { forumApi, voteApi } from '../../services/forum';
 import { editModule, editStateOf } from '../../store/edit';
-import { historyModule } from '../../store/history';
+import { routeTrailModule } from '@orv/ui/route-trail';
 import { createFilters } from '../filters';
 import { rootEvents } from '../root-events';
 import Editor from './Editor.vue';
@@ -41,7 +41,7 @@ async function mountEditor({ html = '', covers = [] as string[], draft = {}, pic
   const store = createStore({
     state: { Config: { address: '/kiln/h5/de-dev-idoziz/' }, Metadata: {}, app: { userInfo: {} }, pageInfo: {} },
     actions: { setCurrentPage: () => undefined },
-    modules: { edit: editModule, history: historyModule },
+    modules: { edit: editModule, history: routeTrailModule },
   });
   await store.dispatch('edit/updateHtml', html);
   await store.dispatch('edit/updateCover', covers);

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createStore } from 'vuex';
-import { historyModule } from '../../store/history';
+import { routeTrailModule } from '@orv/ui/route-trail';
 import LoadingDown from './LoadingDown.vue';
 import NavHeader from './NavHeader.vue';
 import NoContent from './NoContent.vue';
@@ -88,8 +88,8 @@ describe('NavHeader', () => {
   async function mountHeader(props: Record<string, unknown>, trail: string[]) {
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: { render: () => null } }] });
     await router.push('/theme/detail');
-    const store = createStore({ state: { Config: {}, Metadata: {}, app: {}, pageInfo: {} }, modules: { history: historyModule } });
-    for (const path of trail) store.commit('history/setHistory', path);
+    const store = createStore({ state: { Config: {}, Metadata: {}, app: {}, pageInfo: {} }, modules: { history: routeTrailModule } });
+    for (const path of trail) await store.dispatch('history/setHistory', path);
     const header = mount(NavHeader, { props, global: { plugins: [router, store] } });
     await flushPromises();
     return { header, router, store };

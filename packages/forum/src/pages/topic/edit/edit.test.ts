@@ -6,7 +6,7 @@ import { createStore } from 'vuex';
 import { createFilters } from '../../../components/filters';
 import { forumApi, themeApi, type Envelope } from '../../../services/forum';
 import { editModule, editStateOf } from '../../../store/edit';
-import { historyModule } from '../../../store/history';
+import { routeTrailModule } from '@orv/ui/route-trail';
 import { remoteConfigModule } from '../../../store/remote-config';
 import TopicEdit from './index.vue';
 import { publishProblem, topicRequest } from './topic-request';
@@ -70,7 +70,7 @@ async function openComposer(query = '', { confirmDrafts }: { confirmDrafts?: 'ok
     actions: { setCurrentPage: () => undefined },
     modules: {
       edit: editModule,
-      history: historyModule,
+      history: routeTrailModule,
       remoteConfig: remoteConfigModule,
       topicList: { namespaced: true, actions: { clearTopic: vi.fn() } },
     },

@@ -6,7 +6,7 @@ import { createStore } from 'vuex';
 import { createFilters } from '../../../components/filters';
 import { rootEvents } from '../../../components/root-events';
 import { voteApi } from '../../../services/forum';
-import { historyModule } from '../../../store/history';
+import { routeTrailModule } from '@orv/ui/route-trail';
 import Vote from './index.vue';
 import { voteFormProblem, voteRequest, type VoteForm } from './vote-form';
 
@@ -75,7 +75,7 @@ async function openVotePage({ limit, query = '' }: { limit?: number; query?: str
   const store = createStore({
     state: { Config: {}, Metadata: {}, app: { userInfo: {} }, pageInfo: {} },
     actions: { setCurrentPage: () => undefined },
-    modules: { history: historyModule },
+    modules: { history: routeTrailModule },
   });
   const Other = defineComponent({ render: () => h('p', 'composer') });
   const router = createRouter({
