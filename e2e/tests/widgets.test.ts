@@ -18,7 +18,8 @@ afterAll(async () => {
 beforeEach(async () => {
   page = await stack.browser.newPage({ viewport: { width: 375, height: 900 } });
   await page.goto(`${stack.address}/fixtures/widgets/`);
-  await page.waitForFunction(() => window.widgetsFixture?.entries.length === 8);
+  // The list starts its scroller once its first rows are on screen.
+  await page.waitForFunction(() => window.widgetsFixture?.entries.length === 8 && Boolean(window.widgetsFixture.list?.scroll));
 });
 
 afterEach(async () => {

@@ -59,13 +59,24 @@ vi.mock('@better-scroll/core', () => ({ default: FakeScroller }));
 
 let wrapper: VueWrapper | undefined;
 
-function mountList(props: InstanceType<typeof OrvScrollList>['$props'] = {}) {
+/** The scroller the list starts once its first rows are on screen. */
+async function started(count = 1): Promise<InstanceType<typeof FakeScroller>> {
+  await vi.waitFor(() => expect(scrollers).toHaveLength(count));
+  return scrollers.at(-1)!;
+}
+
+function mountOnly(props: InstanceType<typeof OrvScrollList>['$props'] = {}) {
   wrapper = mount(OrvScrollList, {
     props,
     slots: { default: '<ul><li>one</li></ul>' },
     attachTo: document.body,
   });
-  return { wrapper, scroller: scrollers.at(-1)! };
+  return wrapper;
+}
+
+async function mountList(props: InstanceType<typeof OrvScrollList>['$props'] = {}) {
+  const wrapper = mountOnly(props);
+  return { wrapper, scroller: await started() };
 }
 
 function tip(selector: string): string {
@@ -84,22 +95,24 @@ describe('OrvScrollList options', () => {
     ['a stop of its own', { pullDownRefresh: { stop: 50 } }, { stop: 50 }, {}],
     ['pull-up options', { pullUpLoad: { threshold: 20 } }, { stop: 30 }, { threshold: 20 }],
     ['pull entries inside scrollOption', { scrollOption: { pullDownRefresh: { stop: 5 }, pullUpLoad: { threshold: 9 } } }, { stop: 30 }, {}],
-  ])('%s', (_name, props, pullDownRefresh, pullUpLoad) => {
-    const { scroller } = mountList(props);
+  ])('%s', async (_name, props, pullDownRefresh, pullUpLoad) => {
+    const { scroller } = await mountList(props);
     expect(scroller.options).toMatchObject({ pullDownRefresh, pullUpLoad });
     expect(scroller.options.pullUpLoad).toEqual(pullUpLoad);
   });
 
-  it('lets scrollOption override the base options', () => {
-    const { scroller } = mountList({ scrollOption: { useTransition: false, bounceTime: 200, click: false } });
+  it('lets scrollOption override the base options', async () => {
+    const { scroller } = await mountList({ scrollOption: { useTransition: false, bounceTime: 200, click: false } });
     expect(scroller.options).toMatchObject({ scrollY: true, scrollbar: true, click: false, useTransition: false, bounceTime: 200 });
   });
 });
 
 describe('OrvScrollList events', () => {
   it('passes pull events on only for the features turned on at mount', async () => {
-    const { wrapper, scroller } = mountList({ pullDownRefresh: true });
+    // Turned on after mount but before the scroller starts: still not relayed.
+    const wrapper = mountOnly({ pullDownRefresh: true });
     await wrapper.setProps({ pullUpLoad: true });
+    const scroller = await started();
     scroller.fire('pullingUp');
     scroller.fire('pullingDown');
     scroller.fire('scroll', { x: 0, y: -4 });
@@ -110,10 +123,10 @@ describe('OrvScrollList events', () => {
     expect(wrapper.emitted('scrollEnd')).toEqual([[{ x: 0, y: 0 }]]);
   });
 
-  it('logs every relayed event but scroll when debugging, before the caller hears it', () => {
+  it('logs every relayed event but scroll when debugging, before the caller hears it', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const onScrollEnd = vi.fn(() => expect(log).toHaveBeenCalledWith('scrollEnd', 7));
-    const { scroller } = mountList({ debug: true, listenScroll: true, onScrollEnd });
+    const { scroller } = await mountList({ debug: true, listenScroll: true, onScrollEnd });
     scroller.fire('scroll', 1);
     scroller.fire('scrollEnd', 7);
     expect(onScrollEnd).toHaveBeenCalled();
@@ -125,7 +138,7 @@ describe('OrvScrollList events', () => {
       setup: () => () => h(KeepAlive, null, [shown.value ? h(OrvScrollList) : h('p')]),
     });
     wrapper = mount(Page);
-    const scroller = scrollers.at(-1)!;
+    const scroller = await started();
     shown.value = false;
     await nextTick();
     expect(scroller.disable).toHaveBeenCalledTimes(1);
@@ -141,10 +154,51 @@ describe('OrvScrollList events', () => {
   });
 });
 
+describe('OrvScrollList start', () => {
+  it('draws the list and its tips at once, and starts the scroller only after that frame is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const wrapper = mountOnly({ pullDownRefresh: true, pullUpLoad: true, beforePullUp: true });
+    expect([tip('.pulldown-tips'), tip('.pullup-tips'), wrapper.find('li').text()]).toEqual(['下拉刷新', '上拉加载更多', 'one']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(scrollers).toHaveLength(0);
+    frames.forEach((frame) => frame(0));
+    expect((await started()).wrapper).toBe(wrapper.element);
+  });
+
+  it('closes loading at its start when the caller said all is loaded before', async () => {
+    const list = mountOnly({ pullUpLoad: true, beforePullUp: true });
+    (list.vm as unknown as { closePullUp(): void }).closePullUp();
+    const scroller = await started();
+    expect(scroller.closePullUp).toHaveBeenCalledTimes(1);
+    expect(scroller.watchingPullUp).toBe(false);
+  });
+
+  it('starts disabled when the page cache hid the list before its start', async () => {
+    const shown = ref(true);
+    const Page = defineComponent({
+      setup: () => () => h(KeepAlive, null, [shown.value ? h(OrvScrollList) : h('p')]),
+    });
+    wrapper = mount(Page);
+    shown.value = false;
+    await nextTick();
+    const scroller = await started();
+    expect(scroller.disable).toHaveBeenCalledTimes(1);
+    expect(scroller.enable).not.toHaveBeenCalled();
+  });
+
+  it('starts no scroller for a list gone before its first frame', async () => {
+    mountOnly().unmount();
+    wrapper = undefined;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(scrollers).toHaveLength(0);
+  });
+});
+
 describe('OrvScrollList tips', () => {
   it('walks the pull-down tip through refreshing and done back to idle', async () => {
     const onPullingDown = vi.fn();
-    const { wrapper, scroller } = mountList({ pullDownRefresh: true, onPullingDown });
+    const { wrapper, scroller } = await mountList({ pullDownRefresh: true, onPullingDown });
     expect(tip('.pulldown-tips')).toBe('下拉刷新');
 
     scroller.fire('pullingDown');
@@ -165,7 +219,7 @@ describe('OrvScrollList tips', () => {
   });
 
   it('shows no pull-up tip before the first page, yet still passes pullingUp on', async () => {
-    const { wrapper, scroller } = mountList({ pullUpLoad: true, beforePullUp: false });
+    const { wrapper, scroller } = await mountList({ pullUpLoad: true, beforePullUp: false });
     scroller.fire('pullingUp');
     await nextTick();
     expect(wrapper.find('.pullup-tips').exists()).toBe(false);
@@ -173,7 +227,7 @@ describe('OrvScrollList tips', () => {
   });
 
   it('walks the pull-up tip through loading and all loaded, and back once loading is re-opened', async () => {
-    const { wrapper, scroller } = mountList({ pullUpLoad: true, beforePullUp: true });
+    const { wrapper, scroller } = await mountList({ pullUpLoad: true, beforePullUp: true });
     const list = wrapper.vm as unknown as { finishPullUp(): void; closePullUp(): void };
     expect(tip('.pullup-tips')).toBe('上拉加载更多');
 
@@ -204,7 +258,7 @@ describe('OrvScrollList tips', () => {
       setup: () => () => h(OrvScrollList, { listData: entries }, { default: () => entries[0]!.tags.join(',') }),
     });
     wrapper = mount(Page);
-    const scroller = scrollers.at(-1)!;
+    const scroller = await started();
     const measured: string[] = [];
     scroller.onRefresh = () => measured.push(wrapper!.find('.scroll-list-content').text());
     entries[0]!.tags.push('b');
