@@ -182,3 +182,69 @@ describe('changes made on a list', () => {
     expect(Object.keys((store.state as { topicList: object }).topicList).sort()).toEqual([...left].sort());
   });
 });
+
+describe('a request that a newer one overtook', () => {
+  /** A store whose list requests wait until the test answers them, in any order. */
+  function heldStore() {
+    const held: Array<{ params: Record<string, unknown>; answer(reply: Envelope): void; fail(): void }> = [];
+    const request = (params: Record<string, unknown>) =>
+      new Promise<Envelope>((resolve, reject) => held.push({ params, answer: resolve, fail: () => reject(new Error('500')) }));
+    return { held, ...listStore({ searchTopic: request, getMessagesAbout: request }) };
+  }
+  const ids = (state: ListState<TopicListRow>) => state.list.map((row) => row.topicPo.id);
+
+  it.each([
+    ['a first page of another tab', (store: ReturnType<typeof heldStore>['store']) => store.dispatch('topicList/getList', { types: 'topic', isPrime: 1 })],
+    ['a pull-down', (store: ReturnType<typeof heldStore>['store']) => store.dispatch('topicList/getList', { types: 'topic', pageNo: 1 })],
+  ])('keeps the newer first page when the older answer comes last (%s)', async (_case, overtake) => {
+    const { held, store, list } = heldStore();
+    const older = store.dispatch('topicList/getList', { types: 'topic' });
+    const newer = overtake(store);
+    held[1].answer(page(rows(2, 50)));
+    await newer;
+    held[0].answer(page(rows(20)));
+    await expect(older).resolves.toMatchObject({ stale: true });
+    expect(ids(list('topic'))).toEqual([50, 51]);
+    expect(await newer).not.toHaveProperty('stale');
+  });
+
+  it('appends no later page of a list that was refreshed or cleared meanwhile', async () => {
+    const { held, store, list } = heldStore();
+    const first = store.dispatch('topicList/getList', { types: 'topic' });
+    held[0].answer(page(rows(20)));
+    await first;
+    const pullUp = store.dispatch('topicList/getList', { types: 'topic' });
+    await store.dispatch('topicList/clearTopic', { types: 'topic' });
+    held[1].answer(page(rows(20, 21)));
+    await expect(pullUp).resolves.toMatchObject({ page: 2, stale: true });
+    expect(store.getters['topicList/isEmptyList']('topic')).toBe(true);
+    expect(list('topic').page).toBeUndefined();
+  });
+
+  it('neither marks the list failed nor rejects when its request fails after a newer one', async () => {
+    const { held, store, list } = heldStore();
+    const older = store.dispatch('topicList/getList', { types: 'topic' });
+    const newer = store.dispatch('topicList/getList', { types: 'topic', pageNo: 1 });
+    held[0].fail();
+    await expect(older).resolves.toMatchObject({ stale: true });
+    held[1].answer(page(rows(3)));
+    await newer;
+    expect(list('topic')).toMatchObject({ page: 1, done: true });
+    expect(store.getters['topicList/isFailedList']('topic')).toBe(false);
+  });
+
+  it('leaves other keys and the next page of the current cycle alone', async () => {
+    const { held, store, list } = heldStore();
+    const themes = store.dispatch('topicList/getList', { types: 'theme' });
+    const messages = store.dispatch('topicList/getMessagesAbout', { types: 'message' });
+    const feed = store.dispatch('topicList/getList', { types: 'topic' });
+    held[1].answer({ result: '1', messages: [{ id: 1 }] });
+    held[2].answer(page(rows(20)));
+    held[0].answer(page(rows(1, 70)));
+    await Promise.all([themes, messages, feed]);
+    const pullUp = store.dispatch('topicList/getList', { types: 'topic' });
+    held[3].answer(page(rows(1, 21)));
+    await expect(pullUp).resolves.not.toHaveProperty('stale');
+    expect([ids(list('theme')), list('message').list.length, list('topic').list.length]).toEqual([[70], 1, 21]);
+  });
+});

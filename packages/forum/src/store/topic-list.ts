@@ -38,6 +38,8 @@ export interface ListReply extends Envelope {
   rows?: unknown[];
   messages?: unknown[];
   count?: number;
+  /** A newer first page or a clear of the key overtook this request: nothing of it was kept, and its failure is not reported. */
+  stale?: boolean;
 }
 
 export interface TopicListApi {
@@ -143,11 +145,50 @@ async function firstPageGuarded<T>(commit: Commit, key: string, page: number, re
   }
 }
 
+/**
+ * Which load of each list key is current. A first page and a clear start a
+ * new cycle of the key; a request of an earlier cycle commits nothing, so a
+ * slow answer for a tab or a visit the user has left never overwrites (or
+ * appends to) the list of the one on screen.
+ */
+function createCycles() {
+  const cycles = new Map<string, number>();
+  const current = (key: string): number => cycles.get(key) ?? 0;
+  const restart = (key: string): number => {
+    cycles.set(key, current(key) + 1);
+    return current(key);
+  };
+  return {
+    restart,
+    /** Runs one page request of the key; its commits and its failure count only while its cycle is current. */
+    async latestWins(key: string, page: number, commit: Commit, load: (keep: Commit) => Promise<ListReply>): Promise<ListReply> {
+      const cycle = page === 1 ? restart(key) : current(key);
+      const isCurrent = () => current(key) === cycle;
+      try {
+        const reply = await load((type, payload) => {
+          if (isCurrent()) commit(type, payload);
+        });
+        return isCurrent() ? reply : { ...reply, stale: true };
+      } catch (error) {
+        if (isCurrent()) throw error;
+        return { types: key, page, done: false, stale: true };
+      }
+    },
+  };
+}
+
+type ClearQuery = ListQuery & { boardId?: string | number };
+
+function clearedKeys({ types, boardId }: ClearQuery = {}): string[] {
+  return types && boardId !== undefined ? [`hot_${boardId}`, `news_${boardId}`] : types ? [types] : ['news', 'hot'];
+}
+
 interface Processed extends ListReply {
   processed: Row[];
 }
 
 export function createTopicListModule(api: TopicListApi): Module<TopicListState, unknown> {
+  const cycles = createCycles();
   return {
     namespaced: true,
     state: () => ({}),
@@ -195,9 +236,8 @@ export function createTopicListModule(api: TopicListApi): Module<TopicListState,
       deleteOneTopic(state, { types, index }: ListQuery & { index: number }) {
         state[listKey(types)]?.list.splice(index, 1);
       },
-      clearTopic(state, { types, boardId }: ListQuery & { boardId?: string | number } = {}) {
-        const keys = types && boardId !== undefined ? [`hot_${boardId}`, `news_${boardId}`] : types ? [types] : ['news', 'hot'];
-        for (const key of keys) delete state[key];
+      clearTopic(state, query: ClearQuery) {
+        for (const key of clearedKeys(query)) delete state[key];
       },
     },
     actions: {
@@ -205,12 +245,14 @@ export function createTopicListModule(api: TopicListApi): Module<TopicListState,
         const types = listKey(query.types);
         const page = query.pageNo ?? nextPage(state, types);
         try {
-          return await firstPageGuarded(commit, types, page, async () => {
-            const envelope = await api.searchTopic(topicParams(query, page));
-            const reply: ListReply = { ...envelope, types, page, done: isLastPage(envelope.rows) };
-            keepReply(commit, reply, reply.rows, 'List', withPictures as (row: never) => Row);
-            return reply;
-          });
+          return await cycles.latestWins(types, page, commit, (keep) =>
+            firstPageGuarded(keep, types, page, async () => {
+              const envelope = await api.searchTopic(topicParams(query, page));
+              const reply: ListReply = { ...envelope, types, page, done: isLastPage(envelope.rows) };
+              keepReply(keep, reply, reply.rows, 'List', withPictures as (row: never) => Row);
+              return reply;
+            }),
+          );
         } catch {
           throw new Error('failed');
         }
@@ -219,36 +261,42 @@ export function createTopicListModule(api: TopicListApi): Module<TopicListState,
       async getMessagesAbout({ commit, state }, query: ListQuery = {}) {
         const types = listKey(query.types);
         const page = nextPage(state, types);
-        const envelope = await firstPageGuarded(commit, types, page, () => api.getMessagesAbout({ page, pageSize: PAGE_SIZE }));
-        const reply: ListReply = { ...envelope, types, page, done: isLastPage(envelope.messages) };
-        keepReply(commit, reply, reply.messages, 'Message');
-        return reply;
+        return cycles.latestWins(types, page, commit, async (keep) => {
+          const envelope = await firstPageGuarded(keep, types, page, () => api.getMessagesAbout({ page, pageSize: PAGE_SIZE }));
+          const reply: ListReply = { ...envelope, types, page, done: isLastPage(envelope.messages) };
+          keepReply(keep, reply, reply.messages, 'Message');
+          return reply;
+        });
       },
 
       async getDraftList({ commit, state }, { types = '', pageNum }: ListQuery & { pageNum?: number } = {}) {
         const page = pageNum ?? nextPage(state, types);
-        const envelope = await firstPageGuarded(commit, types, page, () => api.getDraftList({ page, pageSize: PAGE_SIZE }));
-        const rows = Array.isArray(envelope.rows) ? envelope.rows : [];
-        // The drafts page and the user centre's draft tab keep drafts under different keys; either being complete ends the list.
-        const completes = (key: string): boolean => {
-          const kept = state[key];
-          return (kept ? kept.list.length + rows.length : rows.length) === envelope.count;
-        };
-        const reply: ListReply = { ...envelope, types, page, done: completes('myDraft') || completes('topic') };
-        keepReply(commit, reply, envelope.rows, 'Draft');
-        return reply;
+        return cycles.latestWins(types, page, commit, async (keep) => {
+          const envelope = await firstPageGuarded(keep, types, page, () => api.getDraftList({ page, pageSize: PAGE_SIZE }));
+          const rows = Array.isArray(envelope.rows) ? envelope.rows : [];
+          // The drafts page and the user centre's draft tab keep drafts under different keys; either being complete ends the list.
+          const completes = (key: string): boolean => {
+            const kept = state[key];
+            return (kept ? kept.list.length + rows.length : rows.length) === envelope.count;
+          };
+          const reply: ListReply = { ...envelope, types, page, done: completes('myDraft') || completes('topic') };
+          keepReply(keep, reply, envelope.rows, 'Draft');
+          return reply;
+        });
       },
 
       async getMyPublishList({ commit, state }, query: ListQuery = {}) {
         const types = listKey(query.types);
         const page = nextPage(state, types);
         try {
-          return await firstPageGuarded(commit, types, page, async () => {
-            const envelope = await api.getMyPublish({ page, pageSize: PAGE_SIZE, myPublish: true });
-            const reply: ListReply = { ...envelope, types, page, done: isLastPage(envelope.rows) };
-            keepReply(commit, reply, reply.rows, 'List', withPictures as (row: never) => Row);
-            return reply;
-          });
+          return await cycles.latestWins(types, page, commit, (keep) =>
+            firstPageGuarded(keep, types, page, async () => {
+              const envelope = await api.getMyPublish({ page, pageSize: PAGE_SIZE, myPublish: true });
+              const reply: ListReply = { ...envelope, types, page, done: isLastPage(envelope.rows) };
+              keepReply(keep, reply, reply.rows, 'List', withPictures as (row: never) => Row);
+              return reply;
+            }),
+          );
         } catch {
           return undefined;
         }
@@ -257,7 +305,10 @@ export function createTopicListModule(api: TopicListApi): Module<TopicListState,
       toogleStateLike: ({ commit }, change: LikeChange) => commit('toogleStateLike', change),
       deleteOneTopic: ({ commit }, { types, index }: ListQuery & { index: number; deleteId?: unknown }) =>
         commit('deleteOneTopic', { types, index }),
-      clearTopic: ({ commit }, query: ListQuery & { boardId?: string | number }) => commit('clearTopic', query),
+      clearTopic({ commit }, query: ClearQuery) {
+        for (const key of clearedKeys(query)) cycles.restart(key);
+        commit('clearTopic', query);
+      },
     },
   };
 }
