@@ -16,8 +16,8 @@ export default packageBuildConfig('workspace-mobile', {
       subModule: 'workspace-mobile',
       ignoreErrors: [...COMMON_IGNORED_ERRORS, 'orvHeaderCanClose', 'orvHeaderCanGoBack'],
     },
-    entry: './src/entry.ts',
+    entry: './src/main.ts',
   },
   // The first screen's modules behind a dynamic import, preloaded with the start-up.
-  startup: ['./src/main.ts', './src/pages/index/index.vue'],
+  startup: ['./src/App.vue', './src/app/launch.ts', './src/pages/index/index.vue'],
 });

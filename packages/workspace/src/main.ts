@@ -1,62 +1,12 @@
-// The package's main module: the store, the router over the page map and
-// the root, then the wait for the host bridge and the one-time start.
-import { appEventBus, Native, trackAdapter } from '@orv/client';
-import { orvDialog } from '@orv/ui/dialog';
-import { startErrorReporter } from '@orv/ui/frame';
-import { isInterfaceSupported } from '@orv/ui/mixins';
-import { workspacePageMixin } from '@orv/ui/mixins/workspace';
-import { createApp } from 'vue';
-import App from './App.vue';
-import { configFor } from './config/environments';
-import { manifest } from './config/manifest';
-import { createWorkspaceRouter } from './router';
-import type { PageModule } from './router/page-loader';
-import { createPermissionLoader } from './permissions/load';
-import { appendPassport } from './services/passport';
-import { storageHelper } from './services/storage-helper';
-import { createTaskCenterApi } from './services/task-center';
-import { waitForBridge } from './start/bridge-wait';
-import { startWorkspace } from './start/start';
-import { createWorkspaceStore } from './store';
+// The page's entry script: the package itself loads only on a phone inside
+// the host app; any other visitor is sent to the open-app page or to the
+// desktop workspace, without leaving this page in the history.
+import { currentEntryPage, decideEntry, detectEntry } from './app/entry-decision';
 
-const config = configFor(window.code_env);
-const store = createWorkspaceStore({
-  config,
-  manifest,
-  appList: {
-    bridgeRead: storageHelper.bridgeRead,
-    bridgeSet: storageHelper.bridgeSet,
-    upload: (record) => void trackAdapter.upload(record),
-    emit: (name, payload) => appEventBus.emit(name, payload),
-    isInterfaceSupported: (method) => isInterfaceSupported(method),
-    schemaJump: (url) => Native.schemaJump(url),
-    appendPassport: (address, passport) => appendPassport(address, passport),
-    currentPath: () => router.currentRoute.value.path,
-    log: (...items) => window.log?.(...items),
-  },
-});
+const page = currentEntryPage();
+console.log(detectEntry(page.userAgent));
 
-const router = createWorkspaceRouter({
-  pages: import.meta.glob<PageModule>('./pages/**/index.vue'),
-  store,
-  pageMixin: workspacePageMixin,
-  view: (to, from) => void trackAdapter.view(to, from),
-});
-
-console.log('workspace-mobile当前环境：', 'production');
-console.log('workspace-mobile-location：', window.location);
-
-// Installing the router starts its first navigation; the pages render once the user is known.
-const root = createApp(App).use(store).use(router).use(orvDialog);
-
-const permissions = createPermissionLoader({ pmHost: config.pmHost });
-root.provide('permissions', permissions);
-// Panels ask again before a reload while the list is still empty.
-root.provide('loadPermissions', async () => {
-  if (!(store.state as unknown as { pm: { permList: string[] } }).pm.permList.length) await permissions.loadPermissions((codes) => void store.dispatch('pm/setPermList', codes));
-});
-root.provide('taskCenter', createTaskCenterApi({ homeOaHost: () => store.state.Config.homeOaHost }));
-
-startErrorReporter(root);
-
-waitForBridge({ start: () => startWorkspace(root) });
+const decision = decideEntry(page);
+// The main module and the root load together, behind the decision.
+if (decision.kind === 'app') void Promise.all([import('./App.vue'), import('./app/launch')]).then(([{ default: App }, { launchWorkspace }]) => launchWorkspace(App));
+else window.location.replace(decision.url);

@@ -1,8 +1,19 @@
 // The process-template catalogue: the templates a user can start, their
 // groups, the user's favourites and the filter dimensions. Every call goes
 // through the shared request layer to the OA host of the environment.
-import type { AppRecord } from '../store/app-list';
 import { createOaRequest, type OaRequestOptions, type OaServiceOptions } from './oa-request';
+
+/** The fields of a catalogue template that opening one reads. */
+export interface AppRecord {
+  id?: string | number | null;
+  templateId?: string | number | null;
+  name?: string | null;
+  templateName?: string | null;
+  templateUrl?: string | null;
+  /** 1 asks for the host title bar; null leaves the title bar to the host. */
+  appHeaderStatus?: number | string | null;
+  [field: string]: unknown;
+}
 
 /** One startable process, with the fields the launcher reads. */
 export interface ProcessTemplate extends AppRecord {

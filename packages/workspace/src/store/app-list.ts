@@ -3,19 +3,8 @@
 // started in one web view shows first in the launcher of another.
 import { webViewUrl, type WebViewOptions } from '@orv/client';
 import type { Module } from 'vuex';
+import type { AppRecord } from '../services/catalogue';
 import type { HostRead } from '../services/storage-helper';
-
-/** The fields of a catalogue template that opening one reads. */
-export interface AppRecord {
-  id?: string | number | null;
-  templateId?: string | number | null;
-  name?: string | null;
-  templateName?: string | null;
-  templateUrl?: string | null;
-  /** 1 asks for the host title bar; null leaves the title bar to the host. */
-  appHeaderStatus?: number | string | null;
-  [field: string]: unknown;
-}
 
 export interface AppListState {
   recentApps: AppRecord[];

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex';
 import type { WorkspaceConfig } from '../config/environments';
 import type { PackageManifest } from '../config/manifest';
-import type { WorkspaceUser } from '../start/user';
+import type { WorkspaceUser } from './user';
 
 export interface PageInfo {
   /** Route name of the page shown before the current one. */

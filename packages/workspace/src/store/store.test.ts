@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { configFor } from '../config/environments';
 import { manifest } from '../config/manifest';
+import type { AppRecord } from '../services/catalogue';
 import type { HostRead } from '../services/storage-helper';
-import type { AppListDependencies, AppRecord } from './app-list';
+import type { AppListDependencies } from './app-list';
 import { createWorkspaceStore } from './index';
 
 /** A store over a host storage that holds `hostApps` (or does not answer in time). */

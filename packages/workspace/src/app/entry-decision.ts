@@ -2,6 +2,8 @@
 // phone browser goes to the home site's page that opens the app; a desktop
 // browser, or an address that asks not to open the app, goes to the desktop
 // workspace.
+import { hostAgentText } from '@orv/client/host';
+import { configFor } from '../config/environments';
 
 export interface EntryPage {
   userAgent: string;
@@ -9,6 +11,11 @@ export interface EntryPage {
   href: string;
   /** The home site, ending in "/". */
   homeHost: string;
+}
+
+/** This page as the decision reads it: the host's agent text, the address and the home site of the page's environment. */
+export function currentEntryPage(win: Window = window): EntryPage {
+  return { userAgent: hostAgentText(win), href: win.location.href, homeHost: configFor(win.code_env).homeHost };
 }
 
 export type EntryDecision = { kind: 'app' } | { kind: 'replace'; url: string };

@@ -1,7 +1,7 @@
 // The window globals the workspace's root installs for its pages, and the
 // ones it reads from the static site's scripts. Every one may be missing.
 import type { ComponentPublicInstance } from 'vue';
-import type { WorkspaceUser } from './user';
+import type { WorkspaceUser } from '../store/user';
 
 export interface WorkspaceApp {
   app: ComponentPublicInstance;

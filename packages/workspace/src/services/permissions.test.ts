@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flattenPermTree } from './flatten';
-import { createPermissionLoader } from './load';
+import { flattenPermTree } from './permission-tree';
+import { createPermissionLoader } from './permissions';
 
 describe('flattenPermTree', () => {
   it.each([

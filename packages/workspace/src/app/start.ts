@@ -2,8 +2,8 @@
 // root with it. Outside the host app the root mounts with nobody signed in.
 import { Env, Native } from '@orv/client';
 import type { App } from 'vue';
-import { workspaceWindow, type WorkspaceApp } from './globals';
-import { workspaceUserOf, type WorkspaceUser } from './user';
+import { workspaceWindow, type WorkspaceApp } from '../components/workspace-window';
+import { workspaceUserOf, type WorkspaceUser } from '../store/user';
 
 export function mountWorkspace(root: App, userInfo: WorkspaceUser, win: Window = window): void {
   // The root's creation reads the user from here, so it is in place before mounting.

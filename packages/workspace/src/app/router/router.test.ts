@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, type ComponentOptions } from 'vue';
 import { createMemoryHistory } from 'vue-router';
-import { configFor } from '../config/environments';
-import { manifest } from '../config/manifest';
-import { createWorkspaceStore } from '../store';
-import type { AppListDependencies } from '../store/app-list';
+import { configFor } from '../../config/environments';
+import { manifest } from '../../config/manifest';
+import { createWorkspaceStore } from '../../store';
+import type { AppListDependencies } from '../../store/app-list';
 import { createWorkspaceRouter, workspaceRoutes } from './index';
 import { pageRouteOf } from './page-routes';
 
@@ -22,7 +22,7 @@ describe('page routes', () => {
   });
 
   it('lists every page of the package, then /home and the catch-all', () => {
-    const pages = import.meta.glob<{ default: ComponentOptions }>('../pages/**/index.vue');
+    const pages = import.meta.glob<{ default: ComponentOptions }>('../../pages/**/index.vue');
     const store = createWorkspaceStore({ config: configFor('prod'), manifest, appList: {} as AppListDependencies });
     const routes = workspaceRoutes({ pages, store, pageMixin: {} });
     expect(routes.map((route) => [route.path, route.name])).toEqual([

@@ -1,7 +1,7 @@
 // Loading the user's permission codes never fails: any problem gives an
 // empty list, which hides every gated control.
 import { Env, Server } from '@orv/client';
-import { flattenPermTree } from './flatten';
+import { flattenPermTree } from './permission-tree';
 
 const MENU_TREE_PATH = 'perm/exportV2/queryMenuTree';
 
