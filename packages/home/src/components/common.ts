@@ -33,3 +33,7 @@ export function smoothScrollTo(target: Element | Window = window, top = 0, left 
 export function staticAddress(path: string, host: string = homeConfig.VUE_APP_HOST_STATIC): string {
   return host.endsWith('/') ? `${host}${path}` : `${host}/${path}`;
 }
+
+export function isNonEmptyArray(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0;
+}

@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
-import type { FunctionItem } from '../home/home-data';
+import type { FunctionItem } from '../../components/Function/function-item';
 import FunctionPage from './index.vue';
 import { APP_CENTRE_SERVICES, type AllButtonsReply, type AppCentreServices } from './services';
 

@@ -3,7 +3,7 @@ import { showToast } from 'vant';
 import 'vant/es/toast/style/index';
 import { trackTap } from '../../services/host';
 import { homeApi } from '../../services/home';
-import type { FunctionItem } from '../home/home-data';
+import type { FunctionItem } from '../../components/Function/function-item';
 import type { Category } from './utils';
 
 export interface AllButtonsReply {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { acceptHomeReply, HOME_CACHE_KEY, homeButtonsOf, navsOf, readHomeCache, type FunctionItem } from './home-data';
+import type { FunctionItem } from '../../components/Function/function-item';
+import { acceptHomeReply, HOME_CACHE_KEY, homeButtonsOf, navsOf, readHomeCache } from './home-data';
 
 const MORE_ICON = 'zelfile/static-resource/home/function/more.svg';
 

@@ -1,5 +1,7 @@
 // The home aggregate as the device keeps it between starts, and the home
 // buttons as the function grid shows them.
+import { isNonEmptyArray } from '../../components/common';
+import type { FunctionItem } from '../../components/Function/function-item';
 
 /** Local-storage key of the last aggregate the back end gave. */
 export const HOME_CACHE_KEY = 'APP_QDN_HOME_CACHE_DATA';
@@ -22,25 +24,11 @@ export interface HomeAggregate {
   [field: string]: unknown;
 }
 
-export interface FunctionItem {
-  id: string | number;
-  functionTitle?: string;
-  imageUrl?: string;
-  functionSchema?: string;
-  total?: number | string;
-  isFixDisplay?: unknown;
-  [field: string]: unknown;
-}
-
 /** A tab of the pager: the category with what the tab bar and the pager read. */
 export interface HomeNav extends ArticleCategory {
   label: string;
   value: ArticleCategory['id'];
   content: 'CommonList' | 'Recommend';
-}
-
-export function isNonEmptyArray(value: unknown): value is unknown[] {
-  return Array.isArray(value) && value.length > 0;
 }
 
 /** The cached aggregate, or undefined when there is none; an unreadable cache counts as an empty record. */

@@ -1,4 +1,4 @@
-import type { EditStatus } from '../../home/components/Function/function-item';
+import type { EditStatus } from '../../../components/Function/function-item';
 
 export const headerOptions = {
   default: { title: '应用中心', leftArrow: true },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GridEntry } from '../../home/components/Function/function-item';
+import type { GridEntry } from '../../../components/Function/function-item';
 import { markCategories, markEditStatus, preferenceOf, refusalOf, setCategoryStatus } from '.';
 
 const entries = (ids: string[], fixed: string[] = []): GridEntry[] => ids.map((id) => ({ id, functionTitle: id, isFixDisplay: fixed.includes(id) ? 1 : 0 }));

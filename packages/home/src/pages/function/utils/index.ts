@@ -1,6 +1,6 @@
 // Which badge each entry of the app centre carries, and what the home list may hold.
-import { isNonEmptyArray, type FunctionItem } from '../../home/home-data';
-import type { EditStatus, GridEntry } from '../../home/components/Function/function-item';
+import { isNonEmptyArray } from '../../../components/common';
+import type { EditStatus, FunctionItem, GridEntry } from '../../../components/Function/function-item';
 
 export const MAX_HOME_ENTRIES = 9;
 export const MIN_HOME_ENTRIES = 4;

@@ -1,5 +1,4 @@
-// What a grid cell shows of its entry: the clipped name and the badge.
-import type { FunctionItem } from '../../home-data';
+// The function grid's entries, and what a cell shows of one: the clipped name and the badge.
 
 /** A cell's name fits under its icon up to this weight. */
 const NAME_WEIGHT_LIMIT = 17;
@@ -21,6 +20,17 @@ export function calculateTextSize(name: string | undefined | null): string {
     end += 1;
   }
   return name.slice(0, end);
+}
+
+/** A home button as the back end gives it. */
+export interface FunctionItem {
+  id: string | number;
+  functionTitle?: string;
+  imageUrl?: string;
+  functionSchema?: string;
+  total?: number | string;
+  isFixDisplay?: unknown;
+  [field: string]: unknown;
 }
 
 export type EditStatus = 'plus' | 'minus' | 'success' | 'force_hidden' | '';

@@ -13,7 +13,7 @@ vi.mock('@orv/ui/drag-sort', () => ({
     return { destroy: () => undefined };
   },
 }));
-vi.mock('../../../../services/host', async (importOriginal) => ({
+vi.mock('../../services/host', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   trackTap: (record: unknown) => tracked.push(record),
 }));

@@ -3,10 +3,10 @@
 // finger from one icon to the next opens just the one it ended on.
 import { webViewUrl } from '@orv/client';
 import { debounce } from 'lodash-es';
-import { trackTap } from '../../../../services/host';
-import { HOME_PAGE_NAME } from '../../../../services/track';
-import { openUrl } from '../../../../components/common';
-import type { FunctionItem } from '../../home-data';
+import { trackTap } from '../../services/host';
+import { HOME_PAGE_NAME } from '../../services/track';
+import { openUrl } from '../common';
+import type { FunctionItem } from './function-item';
 
 const JUMP_QUIET_MS = 200;
 const MORE_ID = 'more';
