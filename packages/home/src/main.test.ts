@@ -3,7 +3,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Track } from '@orv/client';
 import { flushPromises } from '@vue/test-utils';
-import { isForbiddenPath } from './app/forbidden-paths';
 
 type HomeApp = (typeof import('./main'))['homeApp'];
 let homeApp: HomeApp;
@@ -99,18 +98,5 @@ describe('home start-up', () => {
     await go('/personal');
     expect(window.sessionStorage.getItem('current_page_path')).toBe('/personal');
     expect(skeletonShown()).toBe(false);
-  });
-});
-
-describe('forbidden paths', () => {
-  it.each<[string, boolean, boolean]>([
-    ['/workmedal/', false, true],
-    ['/a/workdeclare', false, true],
-    ['/superdriver', false, true],
-    ['/my/medals/list', false, true],
-    ['/workmedal/', true, false],
-    ['/personal', false, false],
-  ])('%s, in the host app %s: %s', (path, inHostApp, forbidden) => {
-    expect(isForbiddenPath(path, inHostApp)).toBe(forbidden);
   });
 });

@@ -5,7 +5,7 @@
 import type { RequestOptions } from '@kes/request';
 import { Server } from '@orv/client';
 import { homeConfig } from '../config/home-config';
-import { loadUserFromApp } from '../app/route';
+import { loadUserFromApp } from './user';
 import { request as homeRequest } from './request';
 
 type Query = Record<string, unknown>;

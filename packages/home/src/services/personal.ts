@@ -2,7 +2,7 @@
 // Each waits for the signed-in user before it sends anything and resolves
 // what the request function resolves: the reply body, or nothing on failure.
 import { homeConfig, type HomeConfig } from '../config/home-config';
-import { loadUserFromApp } from '../app/route';
+import { loadUserFromApp } from './user';
 import { request as defaultRequest } from './request';
 
 export interface MedalRecord {
