@@ -1,7 +1,7 @@
 import { appEventBus } from '@orv/client';
 import { showToast } from 'vant';
-import { closeWebView } from '../../services/host';
-import { isSaved, personalApi, type PersonalApi, type ProfileEdit } from '../../services/personal';
+import { closeWebView } from '../services/host';
+import { isSaved, personalApi, type PersonalApi, type ProfileEdit } from '../services/personal';
 
 /** The app message on which the user-info page, in its own web view, loads the profile again. */
 export const PROFILE_REFRESH = 'personal.userInfo.refresh';

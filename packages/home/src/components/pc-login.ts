@@ -1,4 +1,4 @@
-import { homeApi, pcSessionApi } from '../../services/home';
+import { homeApi, pcSessionApi } from '../services/home';
 
 /**
  * Whether the user is signed in on the PC web: on iOS the sign-on service is
