@@ -4,7 +4,7 @@ import { appEventBus, Server } from '@orv/client';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, KeepAlive } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import FavouritesGrid from '../../../components/apps/FavouritesGrid.vue';
+import FavouritesGrid from './components/FavouritesGrid.vue';
 import ManaPage from './index.vue';
 
 const favourites = Array.from({ length: 6 }, (_, at) => ({ id: `t${at + 1}`, name: `流程${at + 1}`, catTagId: 'g1' }));

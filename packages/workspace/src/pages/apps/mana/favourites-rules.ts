@@ -1,8 +1,8 @@
 // The favourites editor's list: the templates in the order shown, and while
 // there are fewer than eleven a placeholder after them that marks where the
 // list ends. Between five and eleven templates can be kept.
-import type { ProcessTemplate } from '../../services/catalogue';
-import { identityOf } from '../../store/app-list';
+import type { ProcessTemplate } from '../../../services/catalogue';
+import { identityOf } from '../../../store/app-list';
 
 export const MOST_FAVOURITES = 11;
 export const LEAST_FAVOURITES = 5;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createStorageHelper } from '../../services/storage-helper';
+import type { TemplateSearchReply } from '../../../services/catalogue';
+import { createStorageHelper } from '../../../services/storage-helper';
 import { createAppSearch, createSearchState, SEARCH_DELAY_MS, type AppSearchOptions } from './app-search';
-import type { TemplateSearchReply } from '../../services/catalogue';
 
 /** A search reply that arrives when the test says so. */
 function deferred() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ProcessTemplate } from '../../services/catalogue';
-import { identityOf } from '../../store/app-list';
+import type { ProcessTemplate } from '../../../services/catalogue';
+import { identityOf } from '../../../store/app-list';
 import { gridOf, isPlaceholder, toSave, TOO_FEW, TOO_MANY, withAdded, withRemoved, type Change } from './favourites-rules';
 
 const apps = (count: number): ProcessTemplate[] => Array.from({ length: count }, (_, at) => ({ id: `t${at + 1}` }));

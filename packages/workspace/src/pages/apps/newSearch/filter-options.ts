@@ -1,7 +1,7 @@
 // The filter pop-up's dimensions: each cut to the sub-categories that some
 // template uses, the first eight shown until the user expands the rest.
-import type { CategoryDimension, SubCategory } from '../../services/catalogue';
-import { categoryDimensions } from '../../services/task-center';
+import type { CategoryDimension, SubCategory } from '../../../services/catalogue';
+import { categoryDimensions } from '../../../services/task-center';
 
 export type DimensionKey = 'orgTag' | 'busTag' | 'catTag';
 export const DIMENSION_KEYS: readonly DimensionKey[] = ['orgTag', 'busTag', 'catTag'];

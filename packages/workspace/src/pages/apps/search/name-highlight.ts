@@ -1,7 +1,7 @@
 // Marks every occurrence of a keyword in a catalogue name. The name is
 // sanitised markup; the keyword is searched in its text only, taken
 // literally and case-sensitively, so neither can add markup of its own.
-import { nameMarkup } from './name-markup';
+import { nameMarkup } from '../../../components/apps/name-markup';
 
 export const HIT_CLASS = 'ws-name-hit';
 

@@ -2,10 +2,10 @@
 // the keyword, explicit searches that also keep the word, the filter by
 // category dimensions, and the replies, of which only the latest request's
 // is shown.
-import type { CatalogueApi, SubCategory, TemplateGroup, TemplateSearchFields, TemplateSearchReply } from '../../services/catalogue';
-import type { FilteringItems } from './app-rules';
+import type { FilteringItems } from '../../../components/apps/app-rules';
+import { clearHistory, readHistory, saveHistory, type HistoryStorage } from '../../../components/apps/search-history';
+import type { CatalogueApi, SubCategory, TemplateGroup, TemplateSearchFields, TemplateSearchReply } from '../../../services/catalogue';
 import { DIMENSION_KEYS, isSuccess, noOfferedIds, popupDimensions, type DimensionKey, type FilterChoice, type OfferedIds, type PopupDimension } from './filter-options';
-import { clearHistory, readHistory, saveHistory, type HistoryStorage } from './search-history';
 
 export const SEARCH_DELAY_MS = 500;
 

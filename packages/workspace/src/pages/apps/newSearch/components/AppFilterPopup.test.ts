@@ -1,8 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { trackAdapter } from '@orv/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { popupDimensions, type FilterChoice } from '../filter-options';
 import AppFilterPopup from './AppFilterPopup.vue';
-import { popupDimensions, type FilterChoice } from './filter-options';
 
 const subs = Array.from({ length: 13 }, (_, at) => ({ categoryId: `b${at + 1}`, categoryName: `业务${at + 1}` }));
 // Twelve of the thirteen are used by some template.
