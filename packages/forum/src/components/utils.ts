@@ -1,11 +1,5 @@
-// The small functions that the forum's pages, store and mixins share.
+// The small functions that the topic detail and the draft preview share.
 import { formatDatePattern } from '@orv/client';
-
-export { addPackageSuffix, getRouteIdParam, getTrackPageName } from '@orv/ui/mixins/forum';
-export { convertLegacyVote } from '../store/legacy-vote';
-export { KeyboardMonitor } from './keyboard-monitor';
-export { openUrl } from './open-url';
-export { selectAndUploadImages } from './select-images';
 
 /** A comment's time as "yyyy-MM-dd hh:mm". */
 export function formatDateTime(time: string | number | Date): string {
