@@ -25,7 +25,7 @@ function openPage(loaded: AllButtonsReply, saved: { result?: unknown } | undefin
   } satisfies AppCentreServices;
   const confirm = vi.fn(async () => undefined);
   const page = mount(FunctionPage, {
-    global: { provide: { [APP_CENTRE_SERVICES]: services }, mocks: { $orvDialog: { confirm } }, stubs: { NavHeader: true, FunctionSwipe: true } },
+    global: { provide: { [APP_CENTRE_SERVICES]: services }, mocks: { $orvDialog: { confirm } }, stubs: { NavHeader: true, FunctionPages: true } },
   });
   const vm = page.vm as unknown as InstanceType<typeof FunctionPage>;
   const tracked = () => services.track.mock.calls.map(([record]) => record.element_id);

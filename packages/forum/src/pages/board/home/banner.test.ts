@@ -4,7 +4,6 @@ import { nextTick } from 'vue';
 import { createFilters } from '../../../components/filters';
 import { gifSlideDelay, SLIDE_DELAY, slidePicture } from './banner-slides';
 import Banner from './Banner.vue';
-import FunctionSwipe from './FunctionSwipe.vue';
 
 // The carousel library needs a laid-out page; these tests need only what the widgets ask of it.
 const { carousels } = vi.hoisted(() => {
@@ -123,24 +122,5 @@ describe('Banner', () => {
     await flushPromises();
     await nextTick();
     expect(banner.findAll('.forum-banner-slide').map((slide) => slide.attributes('data-swiper-autoplay'))).toEqual(['420', '5000', '5000']);
-  });
-});
-
-describe('FunctionSwipe', () => {
-  const entries = (count: number) => Array.from({ length: count }, (_, id) => ({ id, name: `e${id}`, blockType: 5 }));
-
-  it('lays 17 entries out as pages of 8, 8 and 1 with one dot per page', () => {
-    const grid = mount(FunctionSwipe, { props: { list: entries(17), pageSize: 8, columnNum: 4 }, global: { ...global, stubs: { FunctionList: true } } });
-    const pages = grid.findAllComponents({ name: 'FunctionList' });
-    expect(pages.map((page) => (page.props('list') as unknown[]).length)).toEqual([8, 8, 1]);
-    expect(pages[0].props('columnNum')).toBe(4);
-    expect(grid.findAll('.function-swipe-dot')).toHaveLength(3);
-  });
-
-  it.each([
-    [true, '加载中'],
-    [false, '暂无数据'],
-  ])('shows an empty list as one slide (loading: %s)', (isLoading, text) => {
-    expect(mount(FunctionSwipe, { props: { list: [], showEmpty: true, isLoading }, global }).text()).toContain(text);
   });
 });
