@@ -6,8 +6,12 @@ import type { HostEmulator, HostSettings, WebViewOptions } from '@orv/host/testi
 
 export interface Stack {
   /** Origin of the sample back-end, e.g. http://127.0.0.1:41234 */
-  address: string;
-  browser: Browser;
+  readonly address: string;
+  readonly browser: Browser;
+}
+
+/** A stack this process started, and closes. */
+export interface RunningStack extends Stack {
   close(): Promise<void>;
 }
 
@@ -19,7 +23,7 @@ export interface ShellWindow {
 const repoDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(repoDir, 'dist');
 
-export const CHROMIUM_FLAGS = [
+const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -28,7 +32,7 @@ export const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-export function browserPath(): string {
+function browserPath(): string {
   return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 }
 
@@ -37,7 +41,7 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** Starts the back-end on a free port of 127.0.0.1 and a headless chromium. */
-export async function startStack(): Promise<Stack> {
+export async function startStack(): Promise<RunningStack> {
   const server = await createServer({ distDir, fixturesDir: join(distDir, 'fixtures') });
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
   let browser: Browser;

@@ -7,8 +7,6 @@ import { readdir, readFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { createServer } from '@orv/host/server';
 import { benchBatchList } from '../e2e/bench/batch-list.ts';
 import { benchBridgeRoundTrip } from '../e2e/bench/bridge-roundtrip.ts';
 import { BARE_PAGE, benchFirstScreen, CPU_SLOWDOWN, LOADS, scriptsBeforeFirstContent, type FirstScreen } from '../e2e/bench/first-screen.ts';
@@ -16,10 +14,10 @@ import { LONG_TASK_MS } from '../e2e/bench/gestures.ts';
 import { benchFeedScroll } from '../e2e/bench/home-feed.ts';
 import { benchServerAjax } from '../e2e/bench/server-ajax.ts';
 import { benchTracking } from '../e2e/bench/tracking.ts';
+import { startStack } from '../e2e/harness.ts';
 
 const repoDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(repoDir, 'dist');
-const browserPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 async function builtScripts(dir: string): Promise<string[]> {
   const found: string[] = [];
@@ -87,14 +85,10 @@ async function pageScriptGzip(app: string): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const server = await createServer({ distDir, fixturesDir: join(distDir, 'fixtures') });
-  const address = await server.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({
-    executablePath: browserPath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const stack = await startStack();
+  const { address, browser } = stack;
   try {
-    const bridge = await benchBridgeRoundTrip(address, browserPath);
+    const bridge = await benchBridgeRoundTrip(address);
     console.log(`bridge round trip through the emulator: median ${bridge.medianMs.toFixed(3)} ms over 1000 sequential calls`);
 
     const page = await browser.newPage();
@@ -104,7 +98,7 @@ async function main(): Promise<void> {
       `Server.ajax over the web: median ${ajax.ajaxMedianMs.toFixed(3)} ms, bare fetch ${ajax.fetchMedianMs.toFixed(3)} ms, ratio ${ajax.ratio.toFixed(2)}`,
     );
 
-    const tracking = await benchTracking(address, browserPath);
+    const tracking = await benchTracking(address);
     console.log(
       `Track.tracking of a tap: median ${tracking.tapMedianMs.toFixed(3)} ms from call to beacon, median beacon address ${tracking.beaconMedianLength} characters`,
     );
@@ -148,8 +142,7 @@ async function main(): Promise<void> {
     }
     console.log(`  workspace-mobile batch list, main-thread time of a flick: ${batch.flickMs.toFixed(0)} ms at ${batch.rows} to-dos`);
   } finally {
-    await browser.close();
-    await server.close();
+    await stack.close();
   }
 
   console.log('\ngzip size of a page\'s scripts (Vue included):');

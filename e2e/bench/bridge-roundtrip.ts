@@ -1,5 +1,4 @@
-import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS } from '../harness';
+import { launchBrowser } from '../harness';
 
 const ROUND_TRIPS = 1000;
 
@@ -11,8 +10,8 @@ interface ShellHost {
  * Median time of one bridge round trip (call → host acknowledgement and
  * answer → callback), measured inside a web view page of the shell.
  */
-export async function benchBridgeRoundTrip(address: string, browserPath: string): Promise<{ medianMs: number }> {
-  const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_FLAGS });
+export async function benchBridgeRoundTrip(address: string): Promise<{ medianMs: number }> {
+  const browser = await launchBrowser();
   try {
     const shell = await browser.newPage();
     await shell.goto(`${address}/shell/`);

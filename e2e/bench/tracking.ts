@@ -1,5 +1,5 @@
-import { chromium, type Route } from 'playwright-core';
-import { CHROMIUM_FLAGS } from '../harness';
+import type { Route } from 'playwright-core';
+import { launchBrowser } from '../harness';
 
 const TAPS = 500;
 const BEACON_PATH = '/plover/new_mlog2/image.gif';
@@ -23,8 +23,8 @@ interface CollectorEntry {
  * The fixture's build points beacons at the production collector; they are
  * forwarded to the sample back-end's collector, which must end up with every one.
  */
-export async function benchTracking(address: string, browserPath: string): Promise<{ tapMedianMs: number; beaconMedianLength: number }> {
-  const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_FLAGS });
+export async function benchTracking(address: string): Promise<{ tapMedianMs: number; beaconMedianLength: number }> {
+  const browser = await launchBrowser();
   try {
     await fetch(`${address}/__host/collector`, { method: 'DELETE' });
     const page = await browser.newPage();

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openShell, openWebView, startStack, verify, type Stack } from '../harness';
+import { openWebView, verify } from '../harness';
+import { useStack } from '../use-stack';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 async function openVerifiedClient(shell: Page): Promise<Frame> {
   const frame = await openWebView(shell, '/fixtures/client/');
@@ -21,7 +14,7 @@ async function openVerifiedClient(shell: Page): Promise<Frame> {
 
 describe('app messages between web views', () => {
   it('reach the listener of another web view with the payload at the top level', async () => {
-    const shell = await openShell(stack);
+    const shell = await stack.openShell();
     const listener = await openVerifiedClient(shell);
     const sender = await openVerifiedClient(shell);
 

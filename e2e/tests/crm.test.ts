@@ -1,28 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import type { HostSettings } from '@orv/host/testing';
-import { openFromStartScreen, openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { openFromStartScreen, webViewFrame, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 /** The sample users the emulated host can sign in; the third holds no CRM permission. */
 const sampleUsers = JSON.parse(readFileSync(new URL('../../host/fixtures/users.json', import.meta.url), 'utf8')) as NonNullable<HostSettings['user']>[];
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack();
 
 interface CrmStore {
   state: { perm: { permList: string[] } };
@@ -54,7 +41,7 @@ async function collected(): Promise<Array<{ source: string; record: Record<strin
 
 describe('CRM package', () => {
   it('opens from the shell start screen and loads the signed-in user’s permissions', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     await shell.evaluate(() => localStorage.removeItem('queryMenuTree'));
     const frame = await openCrmFromStartScreen(shell);
     await frame.waitForFunction(() => location.hash === '#/home');
@@ -66,7 +53,7 @@ describe('CRM package', () => {
   });
 
   it('answers from the stored tree at once and takes the reply when it comes', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     await shell.evaluate(() => localStorage.setItem('queryMenuTree', JSON.stringify([{ permissionCode: 'stored-only' }])));
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
@@ -88,7 +75,7 @@ describe('CRM package', () => {
 
   it('sends the page views, and one stay batch when the page unloads after three route changes', async () => {
     await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openCrmFromStartScreen(shell);
     await frame.waitForSelector('.loading', { state: 'detached' });
     // Two paths of the not-found page, which stays (the sub-menu page goes back without entries), then home.
@@ -130,7 +117,7 @@ async function openHome(page: Page): Promise<Frame> {
 
 describe('CRM home', () => {
   it("shows the sample user's report panels and quick entries, unknown ids left out", async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openHome(shell);
     expect(await texts(frame, '.ibex-home__swipe .sales-card .top-left')).toEqual(['业绩报表', '业绩报表', '数据报表', '数据报表']);
     expect(await frame.locator('.tips').count()).toBe(0);
@@ -138,14 +125,14 @@ describe('CRM home', () => {
   });
 
   it('tells a user without report permissions to ask for them', async () => {
-    shell = await openShell(stack, { user: { ...sampleUsers[2] } });
+    const shell = await stack.openShell({ user: { ...sampleUsers[2] } });
     const frame = await openHome(shell);
     expect(await texts(frame, '.tips')).toEqual(['提示：请联系管理员开通个人首页权限']);
     expect(await frame.locator('.sales-card').count()).toBe(0);
   });
 
   it('saves edited quick entries, which keep their order after a reload', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     let frame = await openHome(shell);
     await expect.poll(() => texts(frame, QUICK_ENTRY_NAMES)).toEqual(['我的客户', '拜访', '更多']);
     await frame.locator('.ibex-menu__more').click();
@@ -173,7 +160,7 @@ describe('CRM home', () => {
   });
 
   it('opens the sub-menu page for an entry with children, and starts a native plug-in through the host', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     await shell.evaluate(() => {
       const host = (window as unknown as ShellWindow).__HOST__;
       const seen: unknown[] = [];
@@ -185,7 +172,7 @@ describe('CRM home', () => {
     const frame = await openHome(shell);
     await frame.locator('.menus .van-grid-item', { hasText: '加油站' }).click();
     await expect
-      .poll(() => shell!.evaluate(() => Reflect.get(window, '__externals__') as unknown[]))
+      .poll(() => shell.evaluate(() => Reflect.get(window, '__externals__') as unknown[]))
       .toEqual([{ type: 'external', kind: 'plugin', detail: { id: 201, routerUrl: '/gas-station/home' } }]);
 
     await frame.locator('.menus .van-grid-item', { hasText: '拜访' }).first().click();
@@ -197,10 +184,10 @@ describe('CRM home', () => {
 
 describe('CRM look and host buttons', () => {
   const hostCalls = (method: string) =>
-    shell!.evaluate((name) => (window as unknown as ShellWindow).__HOST__.requests.filter((request) => request.method === name).map((request) => request.params), method);
+    stack.shell.evaluate((name) => (window as unknown as ShellWindow).__HOST__.requests.filter((request) => request.method === name).map((request) => request.params), method);
 
   it("applies the kit's look inside its root: its variables, the toast, the 404 button and the quick-entry head", async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openHome(shell);
     const look = await frame.evaluate(async () => {
       const root = getComputedStyle(document.documentElement);
@@ -228,7 +215,7 @@ describe('CRM look and host buttons', () => {
   });
 
   it('centres the 404 page and fills the height with the sub-menu page', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openHome(shell);
     await frame.evaluate(() => (location.hash = '#/nowhere'));
     await frame.locator('.page-404__back').waitFor();
@@ -248,7 +235,7 @@ describe('CRM look and host buttons', () => {
   });
 
   it('hands the host buttons back on the first return to the home page', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openHome(shell);
     await frame.locator('.menus .van-grid-item', { hasText: '拜访' }).first().click();
     await frame.waitForFunction(() => location.hash === '#/home/listMinePage');
@@ -260,7 +247,7 @@ describe('CRM look and host buttons', () => {
   });
 
   it("draws the editor's labels at one height, with a badge or without", async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openHome(shell);
     await frame.locator('.ibex-menu__more').click();
     const group = frame.locator('.ibex-menu__editor .menus__container', { hasText: '客户管理' });

@@ -1,41 +1,17 @@
 // @vitest-environment node
-import type { Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openShell, openWebView, startStack, type Stack } from '../harness';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useStack } from '../use-stack';
 
-const FORUM = '/kiln/h5/de-dev-idoziz/index.html';
 const WAIT = { timeout: 30_000 };
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${stack.address}/__host/reset`, { method: 'POST' });
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
-
-async function forumPage(route: string): Promise<Frame> {
-  shell = await openShell(stack);
-  return openWebView(shell, `${FORUM}#${route}`);
-}
+const stack = useStack({ reset: 'before-each' });
 
 const cardIds = (frame: Frame) => frame.locator('.topic-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-topic-id')));
 
 describe('the forum board pages', () => {
   it('shows a board home with its banners, entries, themes and topics, and switches lists by its tabs', async () => {
-    const frame = await forumPage(`/board/home?firstBoardId=11&firstBoardName=${encodeURIComponent('快运事业部')}`);
+    const frame = await stack.openPackage('de-dev-idoziz', `/board/home?firstBoardId=11&firstBoardName=${encodeURIComponent('快运事业部')}`);
     await frame.waitForSelector('.board-home .topic-card', WAIT);
     await expect.poll(() => frame.locator('.board-home-title').innerText(), WAIT).toBe('快运事业部交流区');
     expect(await frame.locator('.forum-banner-slide').count()).toBe(3);
@@ -55,7 +31,7 @@ describe('the forum board pages', () => {
   });
 
   it('shows a board detail whose long description collapses and expands', async () => {
-    const frame = await forumPage('/board/detail?id=111');
+    const frame = await stack.openPackage('de-dev-idoziz', '/board/detail?id=111');
     await frame.waitForSelector('.board-detail .topic-card', WAIT);
     await expect.poll(() => frame.locator('.board-head-name').innerText(), WAIT).toBe('线路调度');
     const toggle = frame.locator('.board-head .orv-collapse-toggle');

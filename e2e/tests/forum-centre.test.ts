@@ -3,40 +3,17 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Frame, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HostSettings } from '@orv/host/testing';
-import { openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
+import type { ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
-const FORUM = '/kiln/h5/de-dev-idoziz/index.html';
 const WAIT = { timeout: 15_000 };
 const [user] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../host/fixtures/users.json'), 'utf8')) as Array<
   NonNullable<HostSettings['user']>
 >;
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${stack.address}/__host/reset`, { method: 'POST' });
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
-
-async function forumPage(route: string): Promise<Frame> {
-  shell = await openShell(stack);
-  return openWebView(shell, `${FORUM}#${route}`);
-}
+const stack = useStack({ reset: 'before-each' });
 
 /** The forum service as the sample user reaches it. */
 async function forumService(path: string): Promise<Record<string, unknown>> {
@@ -68,10 +45,10 @@ async function scrollUntil(frame: Frame, done: () => Promise<boolean>): Promise<
     .poll(async () => {
       const box = (await frame.locator('.forum-scroll').boundingBox())!;
       const x = box.x + box.width / 2;
-      await shell!.mouse.move(x, box.y + box.height - 20);
-      await shell!.mouse.down();
-      await shell!.mouse.move(x, box.y + 20, { steps: 12 });
-      await shell!.mouse.up();
+      await stack.shell.mouse.move(x, box.y + box.height - 20);
+      await stack.shell.mouse.down();
+      await stack.shell.mouse.move(x, box.y + 20, { steps: 12 });
+      await stack.shell.mouse.up();
       await frame.waitForTimeout(1000);
       return done();
     }, { timeout: 60_000 })
@@ -91,7 +68,7 @@ const openedWebViews = (page: Page) => page.evaluate(() => (window as unknown as
 
 describe('the user centre', { timeout: 120_000 }, () => {
   it("lists the sample user's posts, keeps a like on the likes tab and drops it there when unliked", async () => {
-    const frame = await forumPage('/user-center');
+    const frame = await stack.openPackage('de-dev-idoziz', '/user-center');
     await frame.waitForSelector('.forum-topic-list .topic-card', WAIT);
     const own = await forumService('front/MyPublish/topics?page=1&pageSize=20');
     await expect.poll(() => frame.locator('.topic-card').count(), WAIT).toBe((own.rows as unknown[]).length);
@@ -113,7 +90,7 @@ describe('the user centre', { timeout: 120_000 }, () => {
   });
 
   it('shows the messages with their badge, escapes hostile markup and opens only web links', async () => {
-    const frame = await forumPage('/user-center');
+    const frame = await stack.openPackage('de-dev-idoziz', '/user-center');
     await expect.poll(() => frame.locator('.centre-tab-badge').innerText(), WAIT).toBe('3');
     await frame.locator('[data-tab="relate"]').click();
     await frame.waitForSelector('.related-item', WAIT);
@@ -127,17 +104,17 @@ describe('the user centre', { timeout: 120_000 }, () => {
     for (const link of await scripted.all()) await tap(link);
     expect(await frame.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
     expect(await frame.evaluate(() => location.hash)).toBe('#/user-center?tab=relate');
-    expect(await openedWebViews(shell!)).toHaveLength(1);
+    expect(await openedWebViews(stack.shell)).toHaveLength(1);
 
     await tap(frame.locator('.related-item a[href="https://example.org/guide"]'));
-    await expect.poll(() => openedWebViews(shell!), WAIT).toContain('https://example.org/guide');
+    await expect.poll(() => openedWebViews(stack.shell), WAIT).toContain('https://example.org/guide');
     expect(await frame.evaluate(() => location.hash)).toBe('#/user-center?tab=relate');
   });
 
   it('shows the drafts as text, opens one in the composer and deletes one after the question', async () => {
     const hostile = await saveDraft({ title: '<b>尖括号</b>标题', content: '<img src=x onerror="window.__xss=1"> a &lt;b&gt; :smile:', hasVote: 0 });
     const voting = await saveDraft({ title: '年会节目', content: '<p>投票选一选</p>', hasVote: 1 });
-    const frame = await forumPage('/user-center?tab=draft');
+    const frame = await stack.openPackage('de-dev-idoziz', '/user-center?tab=draft');
     const row = frame.locator(`.centre-draft[data-draft-id="${hostile}"]`);
     await row.waitFor(WAIT);
     expect(await row.locator('.centre-draft-title').innerText()).toBe('<b>尖括号</b>标题');
@@ -147,22 +124,22 @@ describe('the user centre', { timeout: 120_000 }, () => {
     expect(await frame.locator(`.centre-draft[data-draft-id="${voting}"] .centre-draft-vote`).count()).toBe(1);
 
     await row.locator('.centre-draft-edit').click();
-    await expect.poll(async () => (await openedWebViews(shell!)).at(-1), WAIT).toContain(`#/topic/edit?id=${hostile}&type=draft`);
-    await shell!.evaluate(() => {
+    await expect.poll(async () => (await openedWebViews(stack.shell)).at(-1), WAIT).toContain(`#/topic/edit?id=${hostile}&type=draft`);
+    await stack.shell.evaluate(() => {
       const host = (window as unknown as ShellWindow).__HOST__;
       host.closeWebView(host.topWebView!.id);
     });
 
     await row.locator('.centre-draft-delete').click();
-    await expect.poll(() => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.dialog?.subTitle ?? null), WAIT).toBe('请确认是否删除该草稿数据？');
-    await shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.chooseDialogButton(1));
+    await expect.poll(() => stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.dialog?.subTitle ?? null), WAIT).toBe('请确认是否删除该草稿数据？');
+    await stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.chooseDialogButton(1));
     await row.waitFor({ state: 'detached', ...WAIT });
     expect(((await forumService('front/drafts?page=1&pageSize=20')).rows as Array<{ id: number }>).map((draft) => draft.id)).toEqual([voting]);
   });
 
   it('replies to a message with isReply 1, and the reply joins the comment thread', async () => {
-    const frame = await forumPage('/user-center?tab=relate');
-    const sent = watchPosts(shell!, 'front/comment/send');
+    const frame = await stack.openPackage('de-dev-idoziz', '/user-center?tab=relate');
+    const sent = watchPosts(stack.shell, 'front/comment/send');
     const row = frame.locator('.related-item').filter({ hasText: '评论了我的帖子' }).filter({ has: frame.locator('.related-reply') }).first();
     await row.waitFor(WAIT);
     const messageId = await row.getAttribute('data-message-id');
@@ -196,7 +173,7 @@ describe('the user centre', { timeout: 120_000 }, () => {
 
 describe('the theme pages', { timeout: 90_000 }, () => {
   it('searches the theme square, with its empty states, and cancels back to all themes', async () => {
-    const frame = await forumPage('/theme/list');
+    const frame = await stack.openPackage('de-dev-idoziz', '/theme/list');
     await expect.poll(() => frame.locator('.theme-item').count(), WAIT).toBe(5);
     const field = frame.locator('.theme-square-search input');
     await field.click();
@@ -212,7 +189,7 @@ describe('the theme pages', { timeout: 90_000 }, () => {
   });
 
   it('pages the hot themes and opens one in this web view', async () => {
-    const frame = await forumPage('/theme');
+    const frame = await stack.openPackage('de-dev-idoziz', '/theme');
     await expect.poll(() => frame.locator('.hot-theme').count(), WAIT).toBe(10);
     await scrollUntil(frame, async () => (await frame.locator('.hot-theme').count()) === 12);
     await frame.getByText('已经到底了').waitFor(WAIT);
@@ -223,12 +200,12 @@ describe('the theme pages', { timeout: 90_000 }, () => {
 
 describe('the debug page', () => {
   it('shows the user without credentials and opens the test page in a new web view', async () => {
-    const frame = await forumPage('/debug');
+    const frame = await stack.openPackage('de-dev-idoziz', '/debug');
     const record = frame.locator('.forum-debug-user');
     await expect.poll(() => record.innerText(), WAIT).toContain(String(user.jobNumber));
     const shown = await record.innerText();
     for (const secret of [user.session, user.basic]) expect(shown).not.toContain(String(secret));
     await frame.locator('.jump-webview-h5').click();
-    await expect.poll(async () => (await openedWebViews(shell!)).at(-1), WAIT).toContain('de-dev-idoziz/#/debug');
+    await expect.poll(async () => (await openedWebViews(stack.shell)).at(-1), WAIT).toContain('de-dev-idoziz/#/debug');
   });
 });

@@ -3,24 +3,20 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hidesNativeClear, openShell, openWebView, startStack, type Stack } from '../harness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { hidesNativeClear, openWebView } from '../harness';
+import { useStack } from '../use-stack';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const picture = readFileSync(join(here, '../../packages/forum/src/assets/placeholder.png'));
 const OWNER_PAGE = '/fixtures/forum-comment/index.html';
 const WAIT = { timeout: 30_000 };
 
-let stack: Stack;
+const stack = useStack();
 let shell: Page;
 
 beforeAll(async () => {
-  stack = await startStack();
-  shell = await openShell(stack);
-});
-
-afterAll(async () => {
-  await stack?.close();
+  shell = await stack.openShell();
 });
 
 async function ownerPage(on: Page = shell): Promise<Frame> {
@@ -87,19 +83,15 @@ describe('the comment composer in a web view', () => {
   });
 
   it('keeps the emoji picker open on Android while emoji are picked, and closes it when the editor is tapped', { timeout: 120_000 }, async () => {
-    const android = await openShell(stack, { platform: 'android' });
-    try {
-      const frame = await ownerPage(android);
-      await frame.click('.publish-comment-bar');
-      await frame.waitForSelector('.publish-comment-panel .ql-editor', { state: 'visible', ...WAIT });
-      await frame.click('.tool-emoji');
-      for (const shortcode of [':smile:', ':heart:', ':thumbsup:']) await frame.click(`[data-shortcode="${shortcode}"]`);
-      expect(await frame.locator('.publish-comment-picker').isVisible()).toBe(true);
-      expect(await frame.locator('.ql-editor').innerText()).toBe('\u{1F604}\u2764\uFE0F\u{1F44D}');
-      await frame.click('.ql-editor');
-      await frame.waitForSelector('.publish-comment-picker', { state: 'detached', ...WAIT });
-    } finally {
-      await android.close();
-    }
+    const android = await stack.openShell({ platform: 'android' });
+    const frame = await ownerPage(android);
+    await frame.click('.publish-comment-bar');
+    await frame.waitForSelector('.publish-comment-panel .ql-editor', { state: 'visible', ...WAIT });
+    await frame.click('.tool-emoji');
+    for (const shortcode of [':smile:', ':heart:', ':thumbsup:']) await frame.click(`[data-shortcode="${shortcode}"]`);
+    expect(await frame.locator('.publish-comment-picker').isVisible()).toBe(true);
+    expect(await frame.locator('.ql-editor').innerText()).toBe('\u{1F604}\u2764\uFE0F\u{1F44D}');
+    await frame.click('.ql-editor');
+    await frame.waitForSelector('.publish-comment-picker', { state: 'detached', ...WAIT });
   });
 });

@@ -3,36 +3,23 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openShell, openWebView, startStack, type Stack } from '../harness';
+import { describe, expect, it } from 'vitest';
+import { openWebView } from '../harness';
+import { packagePage, useStack } from '../use-stack';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '../../host/fixtures');
 const [signedIn] = JSON.parse(readFileSync(join(fixtures, 'users.json'), 'utf8')) as Array<{ session: string }>;
 const vectors = JSON.parse(readFileSync(join(fixtures, 'forum/xss-vectors.json'), 'utf8')) as string[];
-const DETAIL = (id: number) => `/kiln/h5/de-dev-idoziz/index.html#/topic/detail/${id}`;
+const DETAIL = (id: number) => packagePage('de-dev-idoziz', `/topic/detail/${id}`);
 const SAMPLE_TOPIC = 610;
 const HOSTILE_TOPIC = 612;
 const WAIT = { timeout: 30_000 };
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack();
 
 /** A page that fails the test when anything of the hostile corpus runs: the flag it sets, a dialog, or a navigation away. */
 async function trappedShell(): Promise<{ page: Page; trapped: string[] }> {
-  const page = await openShell(stack);
+  const page = await stack.openShell();
   const trapped: string[] = [];
   page.on('dialog', (dialog) => {
     trapped.push(`dialog: ${dialog.message()}`);
@@ -55,7 +42,6 @@ const xssFlag = (frame: Frame) => frame.evaluate(() => (window as unknown as { _
 describe('the topic detail page', () => {
   it('shows the sample topic with highlighted code, a live vote card and a video, and votes', { timeout: 120_000 }, async () => {
     const { page, trapped } = await trappedShell();
-    shell = page;
     const frame = await detail(page, SAMPLE_TOPIC);
     await frame.waitForSelector('.artical-content pre code.language-javascript .token', WAIT);
     await frame.waitForSelector('.artical-content code.language-python .token.keyword', WAIT);
@@ -71,7 +57,6 @@ describe('the topic detail page', () => {
 
   it('opens only web addresses from the content, with the passport on the own hosts’ course pages', { timeout: 120_000 }, async () => {
     const { page } = await trappedShell();
-    shell = page;
     const frame = await detail(page, SAMPLE_TOPIC);
     type Top = { id: string; url: string; failedUrl: string | null } | undefined;
     const top = () => page.evaluate(() => (window as unknown as { __HOST__: { topWebView?: NonNullable<Top> } }).__HOST__.topWebView) as Promise<Top>;
@@ -91,7 +76,6 @@ describe('the topic detail page', () => {
 
   it('likes the topic: "已赞" with one more', { timeout: 120_000 }, async () => {
     const { page } = await trappedShell();
-    shell = page;
     const frame = await detail(page, 611);
     const text = frame.locator('.artical-like-text');
     const before = (await text.innerText()).trim();
@@ -103,7 +87,6 @@ describe('the topic detail page', () => {
 
   it('publishes a comment and a reply to it, and deleting the comment takes the reply along', { timeout: 120_000 }, async () => {
     const { page } = await trappedShell();
-    shell = page;
     const frame = await detail(page, SAMPLE_TOPIC);
     await frame.waitForSelector('.detail-comment', WAIT);
     const heading = frame.locator('.detail-comments-heading');
@@ -136,7 +119,6 @@ describe('the topic detail page', () => {
 
   it('runs none of the hostile corpus in the title, the content or the comments', { timeout: 120_000 }, async () => {
     const { page, trapped } = await trappedShell();
-    shell = page;
     const frame = await detail(page, HOSTILE_TOPIC);
     await expect.poll(() => frame.locator('.detail-comment').count(), WAIT).toBe(vectors.length > 30 ? 30 : vectors.length);
     expect(await frame.locator('.artical-title-text').innerText()).toContain('<script>');
@@ -166,7 +148,6 @@ describe('the draft preview', () => {
     });
     const { data: draftId } = (await saved.json()) as { data: number };
     const { page } = await trappedShell();
-    shell = page;
     const frame = await openWebView(page, `/kiln/h5/de-dev-idoziz/index.html#/topic/preview?id=${draftId}`);
     await frame.waitForSelector('.topic-preview-content code.language-javascript .token', WAIT);
     expect(await frame.locator('.topic-preview-title').innerText()).toContain('<b>不加粗</b>');

@@ -2,31 +2,18 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import type { HostSettings } from '@orv/host/testing';
-import { openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
+import { openWebView, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const [user] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../host/fixtures/users.json'), 'utf8')) as Array<NonNullable<HostSettings['user']>>;
 
 const FORUM = '/kiln/h5/de-dev-idoziz/index.html';
 const WAIT = { timeout: 15_000 };
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack();
 
 const host = (page: Page) => ({
   dialog: () => page.evaluate(() => (window as unknown as ShellWindow).__HOST__.dialog?.subTitle ?? null),
@@ -65,7 +52,7 @@ async function createVote(frame: Frame, page: Page, title: string, options: stri
 
 describe('the forum editor', () => {
   it('creates a vote, shows its block, filters pasted pictures and previews the saved draft', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openWebView(shell, `${FORUM}#/topic/editor`);
     await frame.waitForSelector('.forum-editor .ql-editor', WAIT);
     expect(await frame.title()).toBe('内容编辑');
@@ -105,7 +92,7 @@ describe('the forum editor', () => {
       const root = (window as unknown as { app: { app: { $: { subTree: Node } } } }).app.app.$;
       return find(root.subTree)!.proxy.preview();
     });
-    await expect.poll(() => host(shell!).topUrl(), WAIT).toContain(`#/topic/preview?id=${draftId}`);
+    await expect.poll(() => host(shell).topUrl(), WAIT).toContain(`#/topic/preview?id=${draftId}`);
     const draft = await (await fetch(`${stack.address}/vazid-iru-dov/front/draft/${draftId}`, { headers: { passport: user.session } })).json();
     expect(draft.data).toMatchObject({ hasVote: 1, voteIdList: [voteId] });
     expect(draft.data.content).toContain('周末活动');
@@ -114,7 +101,7 @@ describe('the forum editor', () => {
   });
 
   it('asks before leaving the vote page and keeps the editor without a block', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openWebView(shell, `${FORUM}#/topic/editor`);
     await frame.waitForSelector('.forum-editor .ql-editor', WAIT);
     await frame.click('.editor-tool:has-text("投票")');
@@ -147,7 +134,7 @@ async function chooseBoard(frame: Frame): Promise<void> {
 
 describe('the post composer', () => {
   it('publishes a post with a title, body, picture, vote, board and theme, which then leads the feed', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openWebView(shell, `${FORUM}#/topic/edit?slient=1`);
     await frame.waitForSelector('.topic-edit .ql-editor', WAIT);
     expect(await frame.title()).toBe('发布文章');
@@ -167,7 +154,7 @@ describe('the post composer', () => {
     await frame.click('.select-theme-chip:has-text("我的第一单")');
     await frame.click('.topic-edit-publish');
     await frame.waitForSelector('.van-toast:has-text("发布成功")', WAIT);
-    await expect.poll(() => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews.length), WAIT).toBe(0);
+    await expect.poll(() => shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews.length), WAIT).toBe(0);
 
     const [first] = (await api('front/topics?page=1&pageSize=20&blockIds=111')).rows;
     expect(first.topicPo).toMatchObject({ title: '线路调度周报', blockName: '线路调度', themeTitle: '我的第一单', hasVote: 1 });
@@ -175,7 +162,7 @@ describe('the post composer', () => {
   });
 
   it('asks before leaving unsaved text, and a saved draft reopens whole', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openWebView(shell, `${FORUM}#/topic/edit?slient=1`);
     await frame.waitForSelector('.topic-edit .ql-editor', WAIT);
     await frame.fill('.topic-edit-title-input', '没写完的帖子');

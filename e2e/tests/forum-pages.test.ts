@@ -2,32 +2,14 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openFromStartScreen, openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openFromStartScreen, openWebView, type ShellWindow } from '../harness';
+import { packagePage, useStack } from '../use-stack';
 
-const FORUM = '/kiln/h5/de-dev-idoziz/index.html';
 const WAIT = { timeout: 30_000 };
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${stack.address}/__host/reset`, { method: 'POST' });
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack({ reset: 'before-each' });
 
 /** The paths and queries of the forum service's topic searches the shell's web views make from now on. */
 function watchTopicSearches(page: Page): URLSearchParams[] {
@@ -39,17 +21,12 @@ function watchTopicSearches(page: Page): URLSearchParams[] {
   return searches;
 }
 
-async function forumPage(route: string): Promise<Frame> {
-  shell = await openShell(stack);
-  return openWebView(shell, `${FORUM}#${route}`);
-}
-
 const dialogs = (page: Page) => page.evaluate(() => (window as unknown as ShellWindow).__HOST__.dialog);
 
 describe('the forum home feed', () => {
   it('shows the board groups, the theme carousel and the sample topics, and pages on', async () => {
-    shell = await openShell(stack);
-    const { frame } = await openFromStartScreen(shell, FORUM);
+    const shell = await stack.openShell();
+    const { frame } = await openFromStartScreen(shell, packagePage('de-dev-idoziz'));
     await frame.waitForSelector('.forum-news .topic-card', WAIT);
     expect(await frame.locator('.forum-news-group').count()).toBe(2);
     expect(await frame.locator('.theme-list .theme-item, .theme-list .van-swipe-item').count()).toBeGreaterThan(0);
@@ -65,9 +42,9 @@ describe('the forum home feed', () => {
   });
 
   it('reloads its first page when another web view reports a new post', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const searches = watchTopicSearches(shell);
-    const { frame } = await openFromStartScreen(shell, FORUM);
+    const { frame } = await openFromStartScreen(shell, packagePage('de-dev-idoziz'));
     await frame.waitForSelector('.forum-news .topic-card', WAIT);
     await expect.poll(() => searches.length, WAIT).toBeGreaterThan(0);
     const before = searches.length;
@@ -111,7 +88,7 @@ describe('the forum drafts', () => {
 
   it('shows a draft with markup as its plain text with the emoji picture, and runs none of it', async () => {
     const [dispatch, vote, markup, untitled] = await saveDrafts();
-    const frame = await forumPage('/topic/drafts');
+    const frame = await stack.openPackage('de-dev-idoziz', '/topic/drafts');
     const draft = frame.locator(`.draft-item[data-draft-id="${markup}"]`);
     await draft.waitFor(WAIT);
     const content = draft.locator('.draft-content');
@@ -122,24 +99,24 @@ describe('the forum drafts', () => {
     expect(await frame.locator(`.draft-item[data-draft-id="${vote}"] .draft-vote`).count()).toBe(1);
     expect((await frame.locator(`.draft-item[data-draft-id="${untitled}"] .draft-board`).innerText()).trim()).toBe('');
     expect(await frame.locator(`.draft-item[data-draft-id="${dispatch}"] .draft-board`).innerText()).toBe('线路调度/我的第一单');
-    expect(await dialogs(shell!)).toBeNull();
+    expect(await dialogs(stack.shell)).toBeNull();
   });
 
   it('deletes a draft once the user confirms, and keeps it on a cancel', async () => {
     const [first] = await saveDrafts();
-    const frame = await forumPage('/topic/drafts');
+    const frame = await stack.openPackage('de-dev-idoziz', '/topic/drafts');
     const items = frame.locator('.draft-item');
     await items.first().waitFor(WAIT);
     const count = await items.count();
     const remove = frame.locator(`.draft-item[data-draft-id="${first}"] .draft-delete`);
     await remove.click();
-    await shell!.waitForSelector('.native-dialog:has-text("请确认是否删除该草稿数据？")', WAIT);
-    await shell!.click('.native-dialog button:has-text("取消")');
+    await stack.shell.waitForSelector('.native-dialog:has-text("请确认是否删除该草稿数据？")', WAIT);
+    await stack.shell.click('.native-dialog button:has-text("取消")');
     await frame.waitForTimeout(300);
     expect(await items.count()).toBe(count);
     await remove.click();
-    await shell!.waitForSelector('.native-dialog:has-text("请确认是否删除该草稿数据？")', WAIT);
-    await shell!.click('.native-dialog button:has-text("确")');
+    await stack.shell.waitForSelector('.native-dialog:has-text("请确认是否删除该草稿数据？")', WAIT);
+    await stack.shell.click('.native-dialog button:has-text("确")');
     await expect.poll(() => items.count(), WAIT).toBe(count - 1);
     expect(await frame.locator(`.draft-item[data-draft-id="${first}"]`).count()).toBe(0);
   });
@@ -147,7 +124,7 @@ describe('the forum drafts', () => {
 
 describe('the forum theme, board list and not-found pages', () => {
   it('shows a theme with its counts, description and topics, and shares it', async () => {
-    const frame = await forumPage('/theme/detail?id=301');
+    const frame = await stack.openPackage('de-dev-idoziz', '/theme/detail?id=301');
     await frame.waitForSelector('.theme-detail .topic-card', WAIT);
     await expect.poll(() => frame.locator('.theme-head-title').innerText(), WAIT).toContain('我的第一单');
     expect(await frame.locator('.theme-head-count-label').allInnerTexts()).toEqual(['讨论人数', '文章数', '精选文章']);
@@ -160,7 +137,7 @@ describe('the forum theme, board list and not-found pages', () => {
         return call(method, params as object, callback);
       }) as typeof bridge.call;
     });
-    await shell!.click('.title-bar [data-right-item="1"]');
+    await stack.shell.click('.title-bar [data-right-item="1"]');
     const shared = await frame.waitForFunction(() => (window as unknown as { shared?: unknown }).shared, undefined, WAIT);
     expect((await shared.jsonValue()) as object).toMatchObject({
       shareScene: 'jack',
@@ -170,7 +147,7 @@ describe('the forum theme, board list and not-found pages', () => {
   });
 
   it('lists the boards by group and opens a board in the same web view', async () => {
-    const frame = await forumPage('/board/list');
+    const frame = await stack.openPackage('de-dev-idoziz', '/board/list');
     await frame.waitForSelector('.board-group', WAIT);
     expect(await frame.locator('.board-group-name').allInnerTexts()).toEqual(['快运事业部', '运动健康', '冷链事业部']);
     await frame.locator('.board-tile:has-text("线路调度")').click();
@@ -178,7 +155,7 @@ describe('the forum theme, board list and not-found pages', () => {
   });
 
   it('answers an unknown address with the not-found page', async () => {
-    const frame = await forumPage('/no/such/page');
+    const frame = await stack.openPackage('de-dev-idoziz', '/no/such/page');
     await frame.waitForSelector('.forum-not-found .orv-blank-empty', WAIT);
     expect(await frame.locator('.forum-not-found').innerText()).toContain('一条内容也没有');
   });

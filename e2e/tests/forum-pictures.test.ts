@@ -1,30 +1,15 @@
 // @vitest-environment node
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openShell, openWebView, startStack, type Stack } from '../harness';
+import { describe, expect, it } from 'vitest';
+import { useStack } from '../use-stack';
 
 // Every picture a forum screen shows against the sample back-end loads:
 // none ends up with a natural width of 0, and none that loads lazily ends
 // in its error state (which draws the placeholder in its place).
 
-const FORUM = '/kiln/h5/de-dev-idoziz/index.html';
 const WAIT = { timeout: 30_000 };
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack();
 
 /**
  * Waits until every picture in view has loaded or failed and names the
@@ -55,8 +40,7 @@ async function brokenPictures(frame: Frame | Page): Promise<string[]> {
 }
 
 async function forumPage(route: string, content: string): Promise<Frame> {
-  shell = await openShell(stack);
-  const frame = await openWebView(shell, `${FORUM}#${route}`);
+  const frame = await stack.openPackage('de-dev-idoziz', route);
   await frame.waitForSelector(content, WAIT);
   return frame;
 }
@@ -75,8 +59,8 @@ describe('the forum’s pictures', { timeout: 120_000 }, () => {
     const frame = await forumPage('/topic/detail/610', '.artical-content img');
     await frame.waitForSelector('.comment-avatar', WAIT);
     expect(await brokenPictures(frame)).toEqual([]);
-    await shell!.waitForSelector('.title-bar [data-right-item="1"] img', WAIT);
-    expect(await brokenPictures(shell!)).toEqual([]);
+    await stack.shell.waitForSelector('.title-bar [data-right-item="1"] img', WAIT);
+    expect(await brokenPictures(stack.shell)).toEqual([]);
   });
 
   it('all load on an anonymous topic', async () => {

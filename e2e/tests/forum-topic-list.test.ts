@@ -2,9 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openShell, openWebView, startStack, type Stack } from '../harness';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openWebView } from '../harness';
+import { useStack } from '../use-stack';
 
 const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../host/fixtures/users.json'), 'utf8')) as Array<{ session: string; jobNumber: string }>;
 const [signedIn, other] = users;
@@ -12,29 +13,10 @@ const [signedIn, other] = users;
 const LIST_PAGE = '/fixtures/forum-topic-list/index.html';
 const WAIT = { timeout: 30_000 };
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${stack.address}/__host/reset`, { method: 'POST' });
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack({ reset: 'before-each' });
 
 async function listPage(query = ''): Promise<Frame> {
-  shell = await openShell(stack);
-  const frame = await openWebView(shell, `${LIST_PAGE}${query}`);
+  const frame = await openWebView(await stack.openShell(), `${LIST_PAGE}${query}`);
   await frame.waitForFunction(() => {
     const failure = (window as unknown as { forumListFixture?: { failure?: string } }).forumListFixture?.failure;
     if (failure) throw new Error(failure);
@@ -91,8 +73,8 @@ describe('the forum topic list against the sample forum service', () => {
     expect(refused.status).toBe(403);
 
     await card(frame, first).locator('.topic-delete').click();
-    await shell!.waitForSelector('.native-dialog:has-text("确定删除？")', WAIT);
-    await shell!.click('.native-dialog button:has-text("确")');
+    await stack.shell.waitForSelector('.native-dialog:has-text("确定删除？")', WAIT);
+    await stack.shell.click('.native-dialog button:has-text("确")');
     await expect.poll(() => card(frame, first).count(), WAIT).toBe(0);
     expect(await frame.locator('.topic-card').count()).toBe(own.length - 1);
     const left = (await forumRequest('GET', 'front/MyPublish/topics?page=1&pageSize=20', signedIn.session)).body.rows ?? [];

@@ -2,10 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import type { HostSettings } from '@orv/host/testing';
-import { openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { webViewFrame, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const [user] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../host/fixtures/users.json'), 'utf8')) as Array<NonNullable<HostSettings['user']>>;
 
@@ -22,25 +23,7 @@ interface CountingShell extends ShellWindow {
   loginScreens: number;
 }
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${stack.address}/__host/reset`, { method: 'POST' });
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack({ reset: 'before-each' });
 
 async function openForum(page: Page): Promise<Frame> {
   await page.evaluate(() => {
@@ -65,7 +48,7 @@ const counts = (page: Page) =>
 
 describe('forum package', () => {
   it('opens from the start screen with the user and the remote configuration', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openForum(shell);
     await frame.waitForSelector('.forum-news');
     expect(await frame.title()).toBe('Orvane家');
@@ -94,7 +77,7 @@ describe('forum package', () => {
     // Vite moves the bundled main module into the head, after the environment script.
     expect(sources).toEqual([site('env'), expect.stringMatching(/^\.\/static\/js\/index\.[0-9a-f]{8}\.js$/), ...['sec-header', 'r5izuvi', 'polyfill', 'tap-delay', 'rig-watch'].map(site)]);
 
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openForum(shell);
     await frame.waitForSelector('.forum-news');
     const reporter = await frame.evaluate(() => (window as unknown as { rigWatchOptions?: Record<string, unknown> }).rigWatchOptions);
@@ -103,7 +86,7 @@ describe('forum package', () => {
   });
 
   it('runs the tracking loader after the first screen and still sends the page views made before it, once each', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     // Notes, in every frame, which came first: the first screen or the loader's script element.
     await shell.context().addInitScript(() => {
       const seen: string[] = [];
@@ -134,7 +117,7 @@ describe('forum package', () => {
   });
 
   it('gives three requests that fail with an expired session one alert and one re-login', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openForum(shell);
     await frame.waitForSelector('.forum-news');
     await fetch(`${stack.address}/__host/sessions/expire`, { method: 'POST' });
@@ -143,7 +126,7 @@ describe('forum package', () => {
       return Promise.all([root.loadServerUser(), root.loadServerUser(), root.loadServerUser()]);
     });
     expect((await counts(shell)).dialogs).toEqual(['用户信息过期,请重新登录']);
-    await expect.poll(() => counts(shell!), { timeout: 4000 }).toEqual({ dialogs: ['用户信息过期,请重新登录'], loginScreens: 1 });
+    await expect.poll(() => counts(shell), { timeout: 4000 }).toEqual({ dialogs: ['用户信息过期,请重新登录'], loginScreens: 1 });
     // Nothing else waits behind the alert.
     await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.chooseDialogButton(0));
     await frame.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -151,12 +134,12 @@ describe('forum package', () => {
   });
 
   it('alerts an account that is not signed in and shows no page', async () => {
-    shell = await openShell(stack, { user: null });
+    const shell = await stack.openShell({ user: null });
     const frame = await openForum(shell);
     // The forum's own user request fails too, without a session, and its alert may come first.
-    await expect.poll(async () => (await counts(shell!)).dialogs.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await counts(shell)).dialogs.length).toBeGreaterThan(0);
     await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.chooseDialogButton(0));
-    await expect.poll(async () => (await counts(shell!)).dialogs).toContain('账号未登录，请先登陆后在操作?');
+    await expect.poll(async () => (await counts(shell)).dialogs).toContain('账号未登录，请先登陆后在操作?');
     expect(await frame.$('.forum-news')).toBeNull();
     expect(await frame.evaluate(() => (window as unknown as ForumPage).app?.userInfo.isLogin)).toBe(0);
   });

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openShell, openWebView, startStack, verify, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { openWebView, verify, webViewFrame, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const PROBE = '/fixtures/bridge-probe.html';
 
@@ -17,15 +18,7 @@ interface ProbeWindow {
   };
 }
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 async function openProbe(shell: Page, path = PROBE): Promise<Frame> {
   const frame = await openWebView(shell, path);
@@ -48,7 +41,7 @@ function events(frame: Frame): Promise<ProbeEvent[]> {
 
 describe('bridge requests through the shell', () => {
   it('reach the host one at a time, each after the previous one was acknowledged', async () => {
-    const shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openProbe(shell);
     await shell.evaluate(() => {
       const host = (window as unknown as ShellWindow).__HOST__;
@@ -89,7 +82,7 @@ describe('bridge requests through the shell', () => {
 
 describe('app messages', () => {
   it('go from one web view to the others as "webview.message", not back to the sender', async () => {
-    const shell = await openShell(stack);
+    const shell = await stack.openShell();
     const receiver = await openProbe(shell);
     const sender = await openProbe(shell);
     await listen(receiver, 'webview.message');
@@ -113,7 +106,7 @@ describe('app messages', () => {
 
 describe('offline page', () => {
   it('stands in for a page that cannot load, and "再试一次" loads that page again', async () => {
-    const shell = await openShell(stack, { offline: true });
+    const shell = await stack.openShell({ offline: true });
     const offline = await openWebView(shell, PROBE);
     await expect.poll(() => offline.title()).toBe('网络状况不佳');
 
@@ -126,7 +119,7 @@ describe('offline page', () => {
   });
 
   it('shows for an address the server does not have', async () => {
-    const shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openWebView(shell, '/fixtures/bridge-no-such-page.html');
     await expect.poll(() => frame.title()).toBe('网络状况不佳');
     const failed = await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews[0].failedUrl);
@@ -143,7 +136,7 @@ describe('scheme URLs', () => {
     ['a hidden frame (schemaJump)', 'frame'],
     ['a location assignment', 'location'],
   ])('open a second web view through %s; closing it returns to the first', async (_label, way) => {
-    const shell = await openShell(stack);
+    const shell = await stack.openShell();
     const first = await openProbe(shell);
     await listen(first, 'webview.resume');
 
@@ -184,7 +177,7 @@ describe('scheme URLs', () => {
 
 describe('HarmonyOS host', () => {
   it('marks the address, offers getPassport and lets the page call without its own handshake', async () => {
-    const shell = await openShell(stack, { platform: 'harmony' });
+    const shell = await stack.openShell({ platform: 'harmony' });
     const frame = await openWebView(shell, PROBE);
     await frame.waitForFunction(() => 'probe' in window);
 
@@ -200,7 +193,7 @@ describe('HarmonyOS host', () => {
 
 describe('native screens of the shell', () => {
   it('answer ui.showDialog with the button tapped', async () => {
-    const shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openProbe(shell);
     const answer = frame.evaluate(() =>
       (window as unknown as ProbeWindow).probe.call('ui.showDialog', {
@@ -218,7 +211,7 @@ describe('native screens of the shell', () => {
   });
 
   it('sign a user in through the login screen that a page asked for', async () => {
-    const shell = await openShell(stack, { user: null });
+    const shell = await stack.openShell({ user: null });
     const frame = await openProbe(shell);
     await frame.evaluate(() => {
       void (window as unknown as ProbeWindow).probe.call('message.send', { type: 4, body: { url: window.location.href } });

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
+import { openWebView, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 import type { TitleBarState } from '@orv/host/testing';
 
 interface FixtureEvent {
@@ -12,21 +13,7 @@ interface FixtureEvent {
 const SHARE_ICON_PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack();
 
 /**
  * Makes host methods unsupported in the shell: the support check answers false
@@ -45,7 +32,7 @@ async function withoutMethods(page: Page, methods: string[]): Promise<void> {
 
 /** Opens the frame package on its home page in a new shell and waits until it has started. */
 async function openFrame(unsupported: string[] = []): Promise<Frame> {
-  shell = await openShell(stack);
+  const shell = await stack.openShell();
   await withoutMethods(shell, unsupported);
   const frame = await openWebView(shell, '/fixtures/frame/index.html#/home');
   await frame.waitForFunction(() => window.frameFixture?.started === true);
@@ -53,7 +40,7 @@ async function openFrame(unsupported: string[] = []): Promise<Frame> {
 }
 
 const titleBar = () =>
-  shell!.evaluate(() => {
+  stack.shell.evaluate(() => {
     const top = (window as unknown as ShellWindow).__HOST__.topWebView;
     return top ? JSON.parse(JSON.stringify(top.titleBar)) : null;
   }) as Promise<TitleBarState | null>;
@@ -69,9 +56,9 @@ describe('page frame on a host with right-hand buttons and native dialogs', () =
   it('sets the shell title and back button when the page is activated', async () => {
     const frame = await openFrame();
     await expect.poll(titleBar).toMatchObject({ title: '框架首页', visible: true, leftButton: { text: '返回' } });
-    await expect.poll(() => shell!.locator('.title-bar__title').textContent()).toBe('框架首页');
+    await expect.poll(() => stack.shell.locator('.title-bar__title').textContent()).toBe('框架首页');
 
-    await shell!.locator('.title-bar__back').click();
+    await stack.shell.locator('.title-bar__back').click();
     await expect.poll(() => events(frame, 'back')).toHaveLength(1);
   });
 
@@ -83,7 +70,7 @@ describe('page frame on a host with right-hand buttons and native dialogs', () =
     ]);
     expect(await frame.locator('.orv-header').count()).toBe(0);
 
-    for (const index of [1, 2, 1]) await shell!.locator(`[data-right-item="${index}"]`).click();
+    for (const index of [1, 2, 1]) await stack.shell.locator(`[data-right-item="${index}"]`).click();
 
     await expect.poll(() => payloads(frame, 'click-first')).toEqual([1, 1]);
     expect(await payloads(frame, 'click-second')).toEqual([2]);
@@ -99,13 +86,13 @@ describe('page frame on a host with right-hand buttons and native dialogs', () =
     await frame.evaluate(() => window.frameFixture.go?.('/home'));
     await expect.poll(titleBar).toMatchObject({ title: '框架首页', leftButton: { text: '返回' } });
     await expect.poll(async () => (await titleBar())?.rightItems).toHaveLength(2);
-    await shell!.locator('[data-right-item="2"]').click();
+    await stack.shell.locator('[data-right-item="2"]').click();
     await expect.poll(() => payloads(frame, 'click-second')).toEqual([2]);
   });
 
   it('asks for a confirmation in the native dialog; cancel rejects and confirm fulfils', async () => {
     const frame = await openFrame();
-    const dialog = shell!.locator('.native-dialog');
+    const dialog = stack.shell.locator('.native-dialog');
 
     await frame.evaluate(() => window.frameFixture.confirm?.());
     await expect.poll(() => dialog.locator('.native-dialog__title').textContent()).toBe('提示');
@@ -146,6 +133,6 @@ describe('page frame on a host without them', () => {
     await dialog.locator('.van-dialog__cancel').click();
 
     await expect.poll(() => payloads(frame, 'confirm-cancel')).toEqual(['cancel']);
-    expect(await shell!.locator('.native-dialog').count()).toBe(0);
+    expect(await stack.shell.locator('.native-dialog').count()).toBe(0);
   });
 });

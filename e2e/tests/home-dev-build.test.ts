@@ -1,25 +1,21 @@
 // @vitest-environment node
 // The home package's development build (npm run build:dev), beside the preview build.
 import { existsSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { developmentBuildUrl, offlinePackageUrl } from '../../config/offline-packages';
-import { openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { webViewFrame, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
-let stack: Stack;
-
-beforeAll(async () => {
+beforeAll(() => {
   if (!existsSync(new URL(`../../dist${developmentBuildUrl('orv-home')}`, import.meta.url))) {
     throw new Error('no development build in dist/: run npm run build:dev after npm run build');
   }
-  stack = await startStack();
 });
 
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 /** A plain browser page whose environment script sets `code_env` to `environment`. */
 async function pageWithEnvironment(environment: string, userAgent?: string): Promise<Page> {
@@ -61,7 +57,7 @@ describe('the home development build', () => {
   });
 
   it('is what the shell opens from its start screen with its setting', async () => {
-    const shell = await openShell(stack);
+    const shell = await stack.openShell();
     await shell.locator('[data-control="home-development-build"]').check();
     await shell.click(`[data-open="${offlinePackageUrl('orv-home')}"]`);
     const id = await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.id ?? '');

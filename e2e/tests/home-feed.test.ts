@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { openFromStartScreen, openShell, openWebView, startStack, verify, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { openFromStartScreen, openWebView, verify, webViewFrame, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const HOME_PAGE = '/kiln/h5/orv-home/index.html';
 /** Rows of the tab in view: article cards and activity cards. */
@@ -9,24 +10,10 @@ const ROWS = '.home-scroll-list :is(.feed-card, .feed-rows__activity)';
 /** The like count of the first article card. */
 const FIRST_LIKE = '.feed-card >> nth=0 >> .likes';
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack();
 
 async function openHome(): Promise<Frame> {
-  shell = await openShell(stack);
+  const shell = await stack.openShell();
   const { frame } = await openFromStartScreen(shell, HOME_PAGE);
   await frame.waitForSelector('.feed-card');
   return frame;
@@ -38,10 +25,10 @@ const rowCount = (frame: Frame) => frame.$$eval(ROWS, (rows) => rows.length);
 async function flickUp(frame: Frame): Promise<void> {
   const box = (await (await frame.frameElement()).boundingBox())!;
   const x = box.x + box.width / 2;
-  await shell!.mouse.move(x, box.y + box.height - 40);
-  await shell!.mouse.down();
-  await shell!.mouse.move(x, box.y + 120, { steps: 4 });
-  await shell!.mouse.up();
+  await stack.shell.mouse.move(x, box.y + box.height - 40);
+  await stack.shell.mouse.down();
+  await stack.shell.mouse.move(x, box.y + 120, { steps: 4 });
+  await stack.shell.mouse.up();
 }
 
 /** Flicks until the bottom tip says all is in. */
@@ -75,7 +62,7 @@ describe('home feed', () => {
     expect(Number(await frame.textContent(FIRST_LIKE))).toBe(before + 1);
 
     await frame.evaluate(() => location.reload());
-    frame = await webViewFrame(shell!, await shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.id ?? ''));
+    frame = await webViewFrame(stack.shell, await stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.id ?? ''));
     await frame.waitForSelector(`${FIRST_LIKE}.liked`);
     expect(Number(await frame.textContent(FIRST_LIKE))).toBe(before + 1);
 
@@ -86,7 +73,7 @@ describe('home feed', () => {
 
   it('shows a like that the back end did not take as a failure, and leaves the card as it was', async () => {
     const frame = await openHome();
-    await shell!.route('**/zorov-home-app/portal/like/**', (route) => route.fulfill({ status: 500, body: '' }));
+    await stack.shell.route('**/zorov-home-app/portal/like/**', (route) => route.fulfill({ status: 500, body: '' }));
     const before = await frame.textContent(FIRST_LIKE);
     await frame.click(FIRST_LIKE);
     await frame.waitForSelector('.van-toast:has-text("点赞/取消点赞失败")');
@@ -148,7 +135,7 @@ describe('home feed', () => {
         body: JSON.stringify({ relevanceId: 502, voteId: 9002, voteOptionIdList: [90021] }),
       });
     });
-    const forum = await openWebView(shell!, '/fixtures/client/');
+    const forum = await openWebView(stack.shell, '/fixtures/client/');
     await forum.waitForFunction(() => 'orvClient' in window);
     await verify(forum);
     await forum.evaluate(() => window.orvClient.appEventBus.emit('waterfall.vote.update', { id: 9002, topicId: '502' }));

@@ -1,22 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openFromStartScreen, openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { openFromStartScreen, webViewFrame, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const HOME_PAGE = '/kiln/h5/orv-home/index.html';
 const LOAD_WAIT = { timeout: 30_000 };
 
-let stack: Stack;
+const stack = useStack();
 let shell: Page;
 
 beforeAll(async () => {
-  stack = await startStack();
-  shell = await openShell(stack);
-});
-
-afterAll(async () => {
-  await shell?.close();
-  await stack?.close();
+  shell = await stack.openShell();
 });
 
 const topWebViewId = () => shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.id ?? '');

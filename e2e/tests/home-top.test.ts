@@ -1,28 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openFromStartScreen, openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { openFromStartScreen, webViewFrame, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const HOME_PAGE = '/kiln/h5/orv-home/index.html';
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack();
 
 async function openHome(homeDialogs: string[] = []): Promise<Frame> {
-  shell = await openShell(stack, { homeDialogs });
+  const shell = await stack.openShell({ homeDialogs });
   const { frame } = await openFromStartScreen(shell, HOME_PAGE);
   await frame.waitForSelector('.feed-card');
   return frame;
@@ -48,15 +35,15 @@ async function presentedDialog(route: string): Promise<{ id: string; frame: Fram
   await expect
     .poll(
       async () => {
-        shown = await openDialogs(shell!);
+        shown = await openDialogs(stack.shell);
         return shown.map(({ route: open, presented }) => ({ route: open, presented }));
       },
       { timeout: 20_000 },
     )
     .toEqual([{ route, presented: true }]);
   const { id } = shown[0];
-  await shell!.waitForSelector(`.web-view--dialog:not(.web-view--hidden) iframe[data-web-view="${id}"]`);
-  return { id, frame: await webViewFrame(shell!, id) };
+  await stack.shell.waitForSelector(`.web-view--dialog:not(.web-view--hidden) iframe[data-web-view="${id}"]`);
+  return { id, frame: await webViewFrame(stack.shell, id) };
 }
 
 describe('home header and cards', () => {
@@ -110,10 +97,10 @@ describe('home dialogs', () => {
     await dialog.frame.click('.dialog-activity__picture');
     // The link opens over the pop-up, which stays.
     await expect
-      .poll(() => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.url))
+      .poll(() => stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.url))
       .toBe(linkUrl);
-    expect((await openDialogs(shell!)).map((open) => open.route)).toEqual(['/dialogs/activity']);
-    await shell!.evaluate(() => {
+    expect((await openDialogs(stack.shell)).map((open) => open.route)).toEqual(['/dialogs/activity']);
+    await stack.shell.evaluate(() => {
       const host = (window as unknown as ShellWindow).__HOST__;
       host.closeWebView(host.topWebView!.id);
     });
@@ -134,19 +121,19 @@ describe('home dialogs', () => {
       const svg = await (await fetch(document.querySelector<HTMLImageElement>('.dialog-intro__tabbar')!.src)).text();
       return [...new DOMParser().parseFromString(svg, 'image/svg+xml').querySelectorAll('text')].map((text) => text.textContent);
     });
-    const hostTabs = await shell!.evaluate(() => [...document.querySelectorAll('.tab-bar button')].map((tab) => tab.firstChild?.textContent?.trim()));
+    const hostTabs = await stack.shell.evaluate(() => [...document.querySelectorAll('.tab-bar button')].map((tab) => tab.firstChild?.textContent?.trim()));
     expect(pictured).toEqual(hostTabs);
     for (const step of [1, 2, 3]) {
       const picture = `.dialog-intro__picture[src*="step${step}.svg"]`;
       await dialog.frame.waitForSelector(picture);
       await dialog.frame.click(`.dialog-intro__zone--${step}`);
     }
-    await expect.poll(() => openDialogs(shell!)).toEqual([]);
-    const dismissals = await shell!.evaluate(
+    await expect.poll(() => openDialogs(stack.shell)).toEqual([]);
+    const dismissals = await stack.shell.evaluate(
       (id) => (window as unknown as ShellWindow).__HOST__.requests.filter((request) => request.webViewId === id && request.method === 'ui.dismissWebView').map((request) => request.params),
       dialog.id,
     );
     expect(dismissals).toEqual([{ url: expect.stringContaining('#/dialogs/intro'), showNextDialog: 1 }]);
-    await shell!.waitForSelector('.web-view--dialog', { state: 'detached' });
+    await stack.shell.waitForSelector('.web-view--dialog', { state: 'detached' });
   });
 });

@@ -1,28 +1,14 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
-import { openFromStartScreen, openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
+import { openFromStartScreen, openWebView, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const HOME_PAGE = '/kiln/h5/orv-home/index.html';
 const PING = '/zorov-home-app/bench/ping';
 const SESSION = '9f3c1a7e5b2d48c6a0e4f1b3d7c9e2a5';
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-  await fetch(`${stack.address}/__host/reset`, { method: 'POST' });
-});
+const stack = useStack({ reset: 'after-each' });
 
 const hostMethods = (page: Page, webViewId: string) =>
   page.evaluate((id) => (window as unknown as ShellWindow).__HOST__.requests.filter((request) => request.webViewId === id).map((request) => request.method), webViewId);
@@ -34,7 +20,7 @@ const signedInPassport = (frame: Frame) => frame.waitForFunction(() => window.Ap
 
 describe('home package in the shell', () => {
   it('opens from the start screen, waits for the bridge, verifies, and learns the signed-in user', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const { id, frame } = await openHomeFromStartScreen(shell);
     expect(await signedInPassport(frame)).toBe(SESSION);
     const methods = await hostMethods(shell, id);
@@ -46,7 +32,7 @@ describe('home package in the shell', () => {
   });
 
   it('sends the stay batch to the collector when the page unloads', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const { frame } = await openHomeFromStartScreen(shell);
     await signedInPassport(frame);
     await frame.evaluate(() => {
@@ -67,7 +53,7 @@ describe('home package in the shell', () => {
 describe('home request function', () => {
   /** The request fixture in a web view of a new shell, once it has the user; records what reaches the back end. */
   async function openRequestPage(): Promise<{ frame: Frame; sent: Request[] }> {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const sent: Request[] = [];
     shell.on('request', (request) => {
       if (request.url().includes(PING)) sent.push(request);
@@ -95,7 +81,7 @@ describe('home request function', () => {
     await frame.waitForSelector('.van-dialog');
     expect(await frame.locator('.van-dialog').count()).toBe(1);
     expect(await frame.locator('.van-dialog').textContent()).toContain('用户信息过期，请重新登录');
-    await expect.poll(() => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.screen), { timeout: 4000 }).toBe('login');
+    await expect.poll(() => stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.screen), { timeout: 4000 }).toBe('login');
   });
 });
 

@@ -1,25 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from '../harness';
+import { useStack } from '../use-stack';
 
 interface FixtureEvent {
   name: string;
   payload: unknown;
 }
 
-let stack: Stack;
+const stack = useStack();
 let page: Page;
 
 beforeAll(async () => {
-  stack = await startStack();
   page = await stack.browser.newPage();
   await page.goto(`${stack.address}/fixtures/kit/`);
   await page.waitForFunction(() => 'kitFixture' in window);
-});
-
-afterAll(async () => {
-  await stack?.close();
 });
 
 const events = (name: string) =>

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import type { HostEmulator, HostSettings, TitleBarState } from '@orv/host/testing';
-import { openShell, openWebView, startStack, verify, type Stack } from '../harness';
+import { openWebView, verify } from '../harness';
+import { useStack } from '../use-stack';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 async function openClient(shell: Page): Promise<Frame> {
   const frame = await openWebView(shell, '/fixtures/client/');
@@ -37,7 +30,7 @@ describe('Native and the shell title bar', () => {
     { host: 'legacy Android', settings: { bridgeGeneration: 1, legacyPlatform: 'android' } },
     { host: 'legacy iOS', settings: { bridgeGeneration: 1, legacyPlatform: 'ios' } },
   ])('setPageTitle sets the title ($host)', async ({ settings }) => {
-    const shell = await openShell(stack, settings);
+    const shell = await stack.openShell(settings);
     const frame = await openClient(shell);
     await frame.evaluate((title) => window.orvClient.Native.setPageTitle(title), TITLE);
     await shell.waitForFunction((title) => document.querySelector('.title-bar__title')?.textContent === title, TITLE);
@@ -45,7 +38,7 @@ describe('Native and the shell title bar', () => {
   });
 
   it('showTitleBar hides and shows the title bar', async () => {
-    const shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openClient(shell);
     await frame.evaluate(() => window.orvClient.Native.setPageTitle('待办'));
     await shell.waitForSelector('.title-bar__title');
@@ -76,7 +69,7 @@ describe('Native.getZelUserInfo', () => {
       fields: { account: 'ZT20180427', telephone: 'ZT20180427' },
     },
   ])('answers the signed-in user ($host)', async ({ settings, fields }) => {
-    const shell = await openShell(stack, settings);
+    const shell = await stack.openShell(settings);
     const frame = await openClient(shell);
     const info = await frame.evaluate(
       () => new Promise((resolve) => window.orvClient.Native.getZelUserInfo((user) => resolve(user))),
@@ -85,7 +78,7 @@ describe('Native.getZelUserInfo', () => {
   });
 
   it('answers isLogin 0 when nobody is signed in', async () => {
-    const shell = await openShell(stack, { user: null });
+    const shell = await stack.openShell({ user: null });
     const frame = await openClient(shell);
     const info = await frame.evaluate(
       () => new Promise((resolve) => window.orvClient.Native.getZelUserInfo((user) => resolve(user))),

@@ -2,9 +2,10 @@
 // answers nothing: each must say that loading failed (never that the list is
 // empty, done or forbidden) and come back to its normal state after one
 // retry once the back end answers again, without reopening the web view.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Locator, Page } from 'playwright-core';
-import { openShell, openWebView, setBackEndDown, startStack, type Stack } from '../harness';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Frame, Locator } from 'playwright-core';
+import { openWebView, setBackEndDown } from '../harness';
+import { useStack } from '../use-stack';
 
 const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
 const FORUM = '/kiln/h5/de-dev-idoziz/index.html';
@@ -29,25 +30,14 @@ const NOT_A_FAILURE = [
   '暂无话题',
 ];
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
   await setBackEndDown(stack, false);
 });
 
 async function openDown(path: string): Promise<Frame> {
-  shell = await openShell(stack);
+  const shell = await stack.openShell();
   await setBackEndDown(stack, true);
   return openWebView(shell, path);
 }
@@ -157,7 +147,7 @@ describe('home', () => {
   });
 
   it('shows a category feed failed, then its articles after a retry', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openWebView(shell, `${HOME}#/home`);
     await frame.locator('.feed-card').first().waitFor(WAIT);
     await setBackEndDown(stack, true);

@@ -2,10 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import type { HostUser } from '../../host/src/settings';
-import { openShell, openWebView, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { openWebView, webViewFrame, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../host/fixtures/users.json'), 'utf8')) as HostUser[];
 const [wang, , zhang] = users;
@@ -13,25 +14,11 @@ const [wang, , zhang] = users;
 const HOME = '/kiln/h5/orv-home/index.html';
 const PROFILE_PATH = '/zorov-home-app/portal/head';
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack();
 
 async function signIn(user: HostUser): Promise<Page> {
   // Birthdays are days of the group's own time zone, where its staff's phones are.
-  shell = await openShell(stack, { user }, { timezoneId: 'Asia/Shanghai' });
+  const shell = await stack.openShell({ user }, { timezoneId: 'Asia/Shanghai' });
   // A step that waits in vain fails by itself, naming what it waited for, before the test's own limit.
   shell.setDefaultTimeout(20_000);
   return shell;

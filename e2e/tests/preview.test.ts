@@ -5,8 +5,9 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { expect, it } from 'vitest';
+import { webViewFrame, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const distDir = join(resolve(dirname(fileURLToPath(import.meta.url)), '../..'), 'dist');
 const SETTLE_MS = 2000;
@@ -29,15 +30,7 @@ const pages = [
   ...packages.flatMap((page) => ['prod', 'beta'].map((environment) => `${page}?code_env=${environment}`)),
 ];
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 it.concurrent.each(pages)('%s asks nothing of any host but 127.0.0.1, and finds its pictures', async (page) => {
   const context = await stack.browser.newContext();

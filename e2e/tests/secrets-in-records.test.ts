@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
+import { openWebView, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 // The workspace's middle login opens a page of our own with the signed-in
 // user's session in its address ("?passport=" inside the hash); whatever the
@@ -19,15 +20,7 @@ const PAGES = [
   { page: '/kiln/h5/crm-home/index.html#/home', content: '.ibex-home .sales-card' },
 ];
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 async function collected(): Promise<unknown[]> {
   return (await (await fetch(`${stack.address}/__host/collector`)).json()) as unknown[];
@@ -54,7 +47,7 @@ describe('records of pages opened with the session in their address', { timeout:
     ['the newer host bridge', true],
   ])('never hold the signed-in user’s passport, sent by %s', async (_road, voDiruva) => {
     await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
-    const shell = await openShell(stack, { voDiruva }, { userAgent: ANDROID_PHONE });
+    const shell = await stack.openShell({ voDiruva }, { userAgent: ANDROID_PHONE });
     const passport = await shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.settings.user?.session ?? '');
     expect(passport).not.toBe('');
     const sent = async () => [...(await collected()), ...(await hostTracked(shell))];

@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openShell, openWebView, startStack, verify, type ShellWindow, type Stack } from '../harness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { openWebView, verify, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 type CountingShell = ShellWindow & { loginScreens: number };
 
@@ -17,7 +18,7 @@ interface FixtureUser {
   jobNumber: string;
 }
 
-let stack: Stack;
+const stack = useStack({ reset: 'before-each' });
 let user: FixtureUser;
 
 async function postTestApi(path: string): Promise<void> {
@@ -25,8 +26,8 @@ async function postTestApi(path: string): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
-async function clientWebView(settings?: Parameters<typeof openShell>[1]): Promise<{ shell: Page; frame: Frame }> {
-  const shell = await openShell(stack, settings);
+async function clientWebView(settings?: Parameters<typeof stack.openShell>[0]): Promise<{ shell: Page; frame: Frame }> {
+  const shell = await stack.openShell(settings);
   const frame = await openWebView(shell, CLIENT_PAGE);
   await verify(frame);
   return { shell, frame };
@@ -51,16 +52,7 @@ function ajaxIn(target: Page | Frame, options: { action: string; passport: strin
 }
 
 beforeAll(async () => {
-  stack = await startStack();
   user = (JSON.parse(await readFile(new URL('../../host/fixtures/users.json', import.meta.url), 'utf8')) as FixtureUser[])[0];
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  await postTestApi('reset');
 });
 
 describe('Server.ajax in a web view', () => {

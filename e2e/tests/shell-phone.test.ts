@@ -1,28 +1,15 @@
 // @vitest-environment node
 // The shell as a phone: the screen under the status bar, the back and home
 // keys, and a mouse that touches.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { openFromStartScreen, openShell, openWebView, startStack, verify, type ShellWindow, type Stack } from '../harness';
+import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { openFromStartScreen, openWebView, verify, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack();
 
 const PROBE = '/fixtures/bridge-probe.html';
-const webViewUrls = () => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews.map((webView) => webView.url));
+const webViewUrls = () => stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews.map((webView) => webView.url));
 
 /** The element each package pads by the status bar's height, its head's first box. */
 const HEADS = [
@@ -37,7 +24,7 @@ describe('the screen', () => {
   const cases = (['android', 'ios'] as const).flatMap((platform) => HEADS.map(([name, head]) => [platform, name, head] as const));
 
   it.each(cases)('on %s, %s opened from the start screen is drawn under the status bar with its head just below it', async (platform, name, head) => {
-    shell = await openShell(stack, { platform });
+    const shell = await stack.openShell({ platform });
     const { frame } = await openFromStartScreen(shell, `/kiln/h5/${name}/index.html`);
     const bar = (await shell.locator('.status-bar').boundingBox())!;
     const screen = (await shell.locator(`iframe[src*="${name}"]`).boundingBox())!;
@@ -51,7 +38,7 @@ describe('the screen', () => {
   });
 
   it('starts a web view that shows the title bar below the status bar and the title bar', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     await openWebView(shell, PROBE);
     const bar = (await shell.locator('.status-bar').boundingBox())!;
     const titleBar = (await shell.locator('.title-bar').boundingBox())!;
@@ -63,13 +50,13 @@ describe('the screen', () => {
 
 describe('the back and home keys', () => {
   async function probeWithoutTitleBar(): Promise<Frame> {
-    const frame = await openWebView(shell!, PROBE, { showTitleBar: false });
+    const frame = await openWebView(stack.shell, PROBE, { showTitleBar: false });
     await verify(frame);
     return frame;
   }
 
   it('steps back through the history of a page without a title bar, then closes its web view', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await probeWithoutTitleBar();
     await frame.evaluate(() => (location.hash = '#second'));
     await shell.locator('.phone-keys__back').click();
@@ -81,7 +68,7 @@ describe('the back and home keys', () => {
   });
 
   it("runs the page's left-button action on Escape, from inside the page, instead of leaving it", async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await probeWithoutTitleBar();
     await frame.evaluate(async () => {
       const page = window as unknown as { backs: number; onHostBack(): void; probe: { call(method: string, params: object): Promise<unknown> } };
@@ -96,7 +83,7 @@ describe('the back and home keys', () => {
   });
 
   it('closes every web view with the home key, and with Alt+H', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     for (const shortcut of [false, true]) {
       await openWebView(shell, PROBE);
       await probeWithoutTitleBar();
@@ -136,7 +123,7 @@ describe('the mouse as a finger', () => {
   const seen = (frame: Frame) => frame.evaluate(() => (window as unknown as { seen: Seen[] }).seen);
 
   it('turns a press, a move and a release into touches at the same place; a tap still clicks, a drag does not', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openWebView(shell, PROBE);
     await recordTouches(frame);
     const frameBox = (await shell.locator('iframe').boundingBox())!;
@@ -167,7 +154,7 @@ describe('the mouse as a finger', () => {
   });
 
   it('drops the click of a tap whose touchend the page cancelled, as a phone does', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openWebView(shell, PROBE);
     await recordTouches(frame, true);
     await frame.locator('#heading').click();
@@ -175,7 +162,7 @@ describe('the mouse as a finger', () => {
   });
 
   it('still scrolls a page with the wheel', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openWebView(shell, PROBE);
     await frame.evaluate(() => (document.body.style.height = '3000px'));
     const box = (await shell.locator('iframe').boundingBox())!;
@@ -186,7 +173,7 @@ describe('the mouse as a finger', () => {
 
   describe('on the home', { timeout: 60_000 }, () => {
     async function openHome(): Promise<Frame> {
-      shell = await openShell(stack);
+      const shell = await stack.openShell();
       const { frame } = await openFromStartScreen(shell, '/kiln/h5/orv-home/index.html');
       await frame.waitForSelector('.banner__slide', { timeout: 20_000 });
       await frame.waitForSelector('.function-item', { timeout: 20_000 });
@@ -208,16 +195,16 @@ describe('the mouse as a finger', () => {
       const banner = (await frame.locator('.banner').boundingBox())!;
       const y = banner.y + banner.height / 2 - 20;
       for (const expected of ['2/3', '3/3']) {
-        await shell!.mouse.move(banner.x + banner.width - 30, y);
-        await shell!.mouse.down();
-        await shell!.mouse.move(banner.x + banner.width - 230, y, { steps: 10 });
-        await shell!.mouse.up();
+        await stack.shell.mouse.move(banner.x + banner.width - 30, y);
+        await stack.shell.mouse.down();
+        await stack.shell.mouse.move(banner.x + banner.width - 230, y, { steps: 10 });
+        await stack.shell.mouse.up();
         await expect.poll(counter).toBe(expected);
         // A flick while the slides still glide is lost, on a phone as here.
         await frame.waitForFunction(() => !(document.querySelector('.banner__swiper') as unknown as { swiper: { animating: boolean } }).swiper.animating);
       }
       expect(await activeTab()).toBe(tab);
-      await shell!.mouse.click(banner.x + banner.width / 2, y);
+      await stack.shell.mouse.click(banner.x + banner.width / 2, y);
       await expect.poll(webViewUrls).toEqual([expect.any(String), expect.stringContaining('/portal-pages/article?id=')]);
     });
   });
@@ -225,7 +212,7 @@ describe('the mouse as a finger', () => {
 
 describe('the stand-ins of outside web apps', () => {
   it("names the CRM's day report that a tap opened, and the back key leaves it", async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const { frame } = await openFromStartScreen(shell, '/kiln/h5/crm-home/index.html');
     const row = frame.locator('.flex-content', { hasText: '当日业绩表' });
     await row.locator('.flex-content__more').click({ timeout: 20_000 });
@@ -238,7 +225,7 @@ describe('the stand-ins of outside web apps', () => {
   });
 
   it('lists the query it was opened with, the passport masked', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     await openWebView(shell, '/gas-h5-admin/?passport=p-secret-1&station=7#/oil?passport=p-secret-2');
     const page = shell.frameLocator('iframe');
     await expect.poll(() => page.locator('.stand-in__name').textContent()).toBe('加油站管理后台');

@@ -1,31 +1,17 @@
 // @vitest-environment node
 // The phone-frame shell's own controls, as a tester uses them.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { EVENT_CHOICES } from '../../host/shell/src/event-choices';
 import { PANEL_LABELS } from '../../host/shell/src/panel-controls';
-import { openFromStartScreen, openShell, openWebView, startStack, verify, type ShellWindow, type Stack } from '../harness';
+import { openFromStartScreen, openWebView, verify, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
-let stack: Stack;
-let shell: Page | undefined;
+const stack = useStack();
 
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
-
-const webViewCount = () => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews.length);
+const webViewCount = () => stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews.length);
 
 async function typeAddress(address: string): Promise<void> {
-  const form = shell!.locator('.panel form');
+  const form = stack.shell.locator('.panel form');
   await form.locator('input').fill(address);
   await form.locator('button[type="submit"]').click();
 }
@@ -35,7 +21,7 @@ describe('the open-page form', () => {
     ['zel://user/login', '.login'],
     ['zel-crm://view/usersetting', '.screen'],
   ])('shows the screen of %s and opens no web view', async (address, screen) => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     await typeAddress(address);
     await shell.locator(screen).waitFor();
     expect(await webViewCount()).toBe(0);
@@ -48,9 +34,9 @@ describe('the open-page form', () => {
   });
 
   it.each(['zel://no/such/screen', 'javascript:alert(1)'])('hands %s to the host without opening a web view', async (address) => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     await typeAddress(address);
-    await expect.poll(() => shell!.locator('.phone__toast').textContent()).toContain('scheme');
+    await expect.poll(() => shell.locator('.phone__toast').textContent()).toContain('scheme');
     expect(await webViewCount()).toBe(0);
   });
 });
@@ -60,7 +46,7 @@ describe('the panels', () => {
     await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
     const records = Array.from({ length: 12 }, (_, at) => ({ spm: `60.page.null.e${at + 1}`, event_type: 'tap' }));
     await fetch(`${stack.address}/plover/mlog2`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(records) });
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const rows = shell.locator('.collector__list summary');
     await expect.poll(() => rows.count()).toBe(12);
     const numbers = await shell.locator('.collector__number').allTextContents();
@@ -69,7 +55,7 @@ describe('the panels', () => {
   });
 
   it('shows every digit of the request numbers', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openWebView(shell, '/fixtures/bridge-probe.html');
     await verify(frame);
     await frame.evaluate(() => {
@@ -85,7 +71,7 @@ describe('the panels', () => {
   });
 
   it('labels every control with what it emulates and a hint on hover', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const labels = await shell.locator('.panel label').evaluateAll((elements) =>
       elements.map((element) => ({ text: element.querySelector('.panel__label')?.textContent?.trim() ?? '', hint: element.getAttribute('title') ?? '' })),
     );
@@ -94,7 +80,7 @@ describe('the panels', () => {
   });
 
   it('offers the events the packages listen to, with their data, and delivers the one chosen', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const frame = await openWebView(shell, '/fixtures/bridge-probe.html');
     await verify(frame);
     await frame.evaluate(() => (window as unknown as { probe: { listen(name: string): void } }).probe.listen('click.footer.tabbar'));
@@ -115,7 +101,7 @@ describe('the panels', () => {
     ['prod', false],
     ['beta', false],
   ])('opens packages from the start screen in the %s environment (dev log handle shown: %s)', async (environment, logShown) => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     await shell.locator('[data-control="environment"]').selectOption(environment);
     const { frame } = await openFromStartScreen(shell, '/kiln/h5/workspace-mobile/index.html');
     expect(await frame.evaluate(() => window.code_env)).toBe(environment);
@@ -125,9 +111,9 @@ describe('the panels', () => {
 
   it('names the web view each collector record came from', async () => {
     await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     await openFromStartScreen(shell, '/kiln/h5/orv-home/index.html');
-    const sources = () => shell!.locator('.collector__web-view').allTextContents();
+    const sources = () => shell.locator('.collector__web-view').allTextContents();
     await expect.poll(sources, { timeout: 20_000 }).toContain('wv1 orv-home');
     await shell.locator('.phone-keys__home').click();
     await openFromStartScreen(shell, '/kiln/h5/workspace-mobile/index.html');
@@ -137,14 +123,14 @@ describe('the panels', () => {
   });
 
   it('opens the login screen from the settings panel', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     await shell.locator('.panel__login').click();
     await shell.locator('.login').waitFor();
   });
 });
 
 it('gives the shell an icon, so the browser asks for no missing one', async () => {
-  shell = await openShell(stack);
+  const shell = await stack.openShell();
   const href = await shell.locator('link[rel="icon"]').getAttribute('href');
   const icon = await fetch(new URL(href!, `${stack.address}/shell/`));
   expect(icon.status).toBe(200);

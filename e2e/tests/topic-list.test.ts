@@ -1,23 +1,19 @@
 import { readFile } from 'node:fs/promises';
 import type { Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { TopicFixture } from '../apps/topic/fixture-state';
-import { openShell, openWebView, startStack, type Stack } from '../harness';
+import { openWebView } from '../harness';
+import { useStack } from '../use-stack';
 
 const TOPIC_PAGE = '/fixtures/topic/index.html';
 
-let stack: Stack;
+const stack = useStack();
 /** A user the card tests do not sign in as, so the service checks leave their state alone. */
 let otherPassport: string;
 
 beforeAll(async () => {
-  stack = await startStack();
   const users = JSON.parse(await readFile(new URL('../../host/fixtures/users.json', import.meta.url), 'utf8')) as Array<{ session: string }>;
   otherPassport = users[1].session;
-});
-
-afterAll(async () => {
-  await stack?.close();
 });
 
 /** Waits until the fixture has verified, configured its request layer and drawn both cards. */
@@ -30,7 +26,7 @@ async function fixtureReady(frame: Frame): Promise<void> {
 }
 
 async function topicWebView(): Promise<Frame> {
-  const shell = await openShell(stack);
+  const shell = await stack.openShell();
   const frame = await openWebView(shell, TOPIC_PAGE);
   await fixtureReady(frame);
   return frame;

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import type { VoDiruvaCall } from '@orv/host/testing';
-import { openShell, openWebView, startStack, verify, type ShellWindow, type Stack } from '../harness';
+import { openWebView, verify, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 async function openClient(shell: Page, path: string): Promise<Frame> {
   const frame = await openWebView(shell, path);
@@ -27,7 +20,7 @@ const trackCalls = (shell: Page): Promise<VoDiruvaCall[]> =>
 
 describe('Track in a web view of the newer host', () => {
   it('hands a page view and a tap to the host, the tap referring to the page', async () => {
-    const shell = await openShell(stack, { voDiruva: true });
+    const shell = await stack.openShell({ voDiruva: true });
     const frame = await openClient(shell, '/fixtures/client/index.html?utm_campaign=spring');
 
     await frame.evaluate(async () => {
@@ -60,7 +53,7 @@ describe('Track in a web view of the newer host', () => {
 describe('the shell collector panel', () => {
   it('lists what the collector receives, newest first, and clears it', async () => {
     await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
-    const shell = await openShell(stack);
+    const shell = await stack.openShell();
     for (const spm of ['60.home.null.first', '60.home.null.second']) {
       const body = encodeURIComponent(JSON.stringify({ spm, event_type: 'tap' }));
       await fetch(`${stack.address}/plover/new_mlog2/image.gif?body=${body}`);

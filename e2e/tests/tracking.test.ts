@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import type { LibTrackRecord } from '@orv/client/lib-track';
-import { openShell, openWebView, startStack, type ShellWindow, type Stack } from '../harness';
+import { openWebView, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = useStack({ keepShells: true });
 
 beforeEach(async () => {
   await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
@@ -52,7 +45,7 @@ describe('tracking without the newer host bridge', () => {
   let frame: Frame;
 
   beforeEach(async () => {
-    shell = await openShell(stack, { voDiruva: false });
+    shell = await stack.openShell({ voDiruva: false });
     frame = await openTracked(shell);
   });
 
@@ -125,7 +118,7 @@ describe('tracking without the newer host bridge', () => {
 
 describe('tracking with the newer host bridge', () => {
   it('hands a tap to the host as app.base.track and sends no beacon', async () => {
-    const shell = await openShell(stack, { voDiruva: true });
+    const shell = await stack.openShell({ voDiruva: true });
     const frame = await openTracked(shell);
     await frame.click('#save');
     await expect
@@ -154,7 +147,7 @@ describe('tracking with the newer host bridge', () => {
 
 describe('the static site tracking loader', () => {
   it('offers the SDK as lib.track, beaconing to its own site and monitoring through its companion script', async () => {
-    const shell = await openShell(stack, { voDiruva: false });
+    const shell = await stack.openShell({ voDiruva: false });
     const frame = await openWebView(shell, '/fixtures/tracking-loader.html');
     await frame.evaluate(() => {
       const lib = (window as unknown as { lib: { track: { init(config: object): void; tap(id: string): void } } }).lib;

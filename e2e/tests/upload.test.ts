@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openShell, openWebView, startStack, type Stack } from '../harness';
+import { openWebView } from '../harness';
+import { useStack } from '../use-stack';
 
-let stack: Stack;
+const stack = useStack();
 let shell: Page;
 
 const MIB = 1024 * 1024;
@@ -39,12 +40,7 @@ function watchParts(page: Page): number[] {
 }
 
 beforeAll(async () => {
-  stack = await startStack();
-  shell = await openShell(stack);
-});
-
-afterAll(async () => {
-  await stack?.close();
+  shell = await stack.openShell();
 });
 
 describe('uploads through the sample back-end', () => {

@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from '../harness';
+import { useStack } from '../use-stack';
 import type { WidgetsFixture } from '../apps/widgets/fixture-state';
 
-let stack: Stack;
+const stack = useStack();
 let page: Page;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
 
 beforeEach(async () => {
   page = await stack.browser.newPage({ viewport: { width: 375, height: 900 } });

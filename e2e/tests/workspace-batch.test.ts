@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Request } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import type { HostSettings } from '@orv/host/testing';
-import { openFromStartScreen, openShell, openWebView, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { openFromStartScreen, openWebView, webViewFrame, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
 const DIALOG = '.process-center-batch-approval-dialog';
@@ -14,28 +15,14 @@ const fixtureUsers = JSON.parse(readFileSync(new URL('../../host/fixtures/users.
 // The sample batch job fails these to-dos, with these reasons.
 const failures = JSON.parse(readFileSync(new URL('../../host/fixtures/task-center/batch-failures.json', import.meta.url), 'utf8')) as Record<string, string>;
 
-let stack: Stack;
-let shell: Page | undefined;
+const stack = useStack();
 
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
-
-const topWebView = () => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.id ?? '');
-const webViewCount = () => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews.length);
+const topWebView = () => stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView?.id ?? '');
+const webViewCount = () => stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews.length);
 
 /** The batch page straight in a web view of its own, once its first load has drawn the rows. */
 async function openBatchPage(user: SampleUser): Promise<Frame> {
-  shell = await openShell(stack, { user: { ...user } });
+  const shell = await stack.openShell({ user: { ...user } });
   const frame = await openWebView(shell, `${WORKSPACE}#/approval`);
   await frame.waitForSelector('#batchApproval .batch-row');
   return frame;
@@ -61,7 +48,7 @@ const dialogText = async (frame: Frame) => (await frame.locator(DIALOG).textCont
 
 describe('batch approval', { timeout: 90_000 }, () => {
   it('opens from the to-do list, passes five to-dos with progress, closes its success dialog by itself and reloads without them', async () => {
-    shell = await openShell(stack, { user: { ...fixtureUsers[0] } });
+    const shell = await stack.openShell({ user: { ...fixtureUsers[0] } });
     const { frame: centre } = await openFromStartScreen(shell, WORKSPACE);
     await centre.locator('.ws-centre__action', { hasText: '批量' }).click();
     await expect.poll(webViewCount).toBe(2);
@@ -115,9 +102,9 @@ describe('batch approval', { timeout: 90_000 }, () => {
 
     await entry.click();
     await expect.poll(webViewCount).toBe(2);
-    expect(await shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.url)).toContain('task-detail?id=todo-3');
+    expect(await stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.url)).toContain('task-detail?id=todo-3');
     // Back on the page, the failures are asked for again; the to-do still fails.
-    await shell!.evaluate((id) => (window as unknown as ShellWindow).__HOST__.closeWebView(id), await topWebView());
+    await stack.shell.evaluate((id) => (window as unknown as ShellWindow).__HOST__.closeWebView(id), await topWebView());
     await expect.poll(webViewCount).toBe(1);
     await expect.poll(() => entry.count()).toBe(1);
 
@@ -145,7 +132,7 @@ describe('batch approval', { timeout: 90_000 }, () => {
   });
 
   it('leaves at once when no to-do allows batch approval', async () => {
-    shell = await openShell(stack, { user: { ...fixtureUsers[0] } });
+    const shell = await stack.openShell({ user: { ...fixtureUsers[0] } });
     await shell.route('**/zorov-task-center/tc/todo?*', (route) =>
       route.fulfill({ json: { result: '1', data: { list: [], total: 0, batchApproveTotal: 0 } } }),
     );

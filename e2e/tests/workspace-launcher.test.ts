@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import type { HostSettings } from '@orv/host/testing';
-import { hidesNativeClear, openFromStartScreen, openShell, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { hidesNativeClear, openFromStartScreen, webViewFrame, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
 
@@ -28,31 +29,17 @@ const textOf = (template: SampleTemplate) => (template.name || template.template
 const nameOf = (identity: string) => textOf(templates.find((candidate) => identityOf(candidate) === identity)!);
 const identityNamed = (name: string) => identityOf(templates.find((candidate) => textOf(candidate) === name)!);
 
-let stack: Stack;
-let shell: Page | undefined;
+const stack = useStack();
 
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
-
-const host = <T>(read: (emulator: ShellWindow['__HOST__']) => T) => shell!.evaluate(`(${read.toString()})(window.__HOST__)`) as Promise<T>;
-const topWebView = () => shell!.evaluate(() => {
+const host = <T>(read: (emulator: ShellWindow['__HOST__']) => T) => stack.shell.evaluate(`(${read.toString()})(window.__HOST__)`) as Promise<T>;
+const topWebView = () => stack.shell.evaluate(() => {
   const top = (window as unknown as ShellWindow).__HOST__.topWebView!;
   return { id: top.id, url: top.url };
 });
 
 /** Opens the workspace from the start screen, then the launcher through the process centre's create button. */
 async function openLauncher(user: SampleUser): Promise<Frame> {
-  shell = await openShell(stack, { user: { ...user } });
+  const shell = await stack.openShell({ user: { ...user } });
   const { frame: centre } = await openFromStartScreen(shell, WORKSPACE);
   await centre.locator('.global-draggable-btn .icon-state-switch').click({ timeout: 20_000 });
   await expect.poll(topWebView).toMatchObject({ url: expect.stringContaining('#/creatProcess') });
@@ -64,7 +51,7 @@ async function openLauncher(user: SampleUser): Promise<Frame> {
 /** A fresh launcher in a new web view of the same shell, as the create button would open it again. */
 async function openLauncherAgain(): Promise<Frame> {
   const id = await host((emulator) => emulator.openWebView(`${location.origin}/kiln/h5/workspace-mobile/index.html#/creatProcess`).id);
-  const frame = await webViewFrame(shell!, id);
+  const frame = await webViewFrame(stack.shell, id);
   await frame.waitForSelector('.ws-app-display .ws-app-row', { timeout: 20_000 });
   return frame;
 }
@@ -98,7 +85,7 @@ describe('process launcher', () => {
     expect(await launcher.locator('.ws-all-apps .ws-custom-box').count()).toBe(catalogue.groups.filter((group) => group.templates.length > 0).length);
     expect(await launcher.locator('.ws-all-apps .ws-app-cell').count()).toBe(templates.length);
 
-    await shell!.locator('[data-right-item="1"]').click();
+    await stack.shell.locator('[data-right-item="1"]').click();
     const field = launcher.locator('.ws-all-search input');
     await field.fill('报销');
     // The field draws its own clear mark.
@@ -178,7 +165,7 @@ describe('favourites editor', () => {
 
     await launcher.locator('.ws-app-group').first().getByRole('button', { name: '编辑' }).click();
     await expect.poll(topWebView).toMatchObject({ url: expect.stringContaining('#/apps/mana') });
-    const mana = await webViewFrame(shell!, (await topWebView()).id);
+    const mana = await webViewFrame(stack.shell, (await topWebView()).id);
     await mana.waitForSelector('.ws-fav-grid__cell', { timeout: 20_000 });
     const rows = () => mana.locator('.ws-fav-grid__cell .ws-app-row__text').allTextContents();
     expect(await rows()).toEqual(before);
@@ -188,17 +175,17 @@ describe('favourites editor', () => {
     const cells = mana.locator('.ws-fav-grid__cell');
     const from = (await cells.nth(0).boundingBox())!;
     const to = (await cells.nth(2).boundingBox())!;
-    await shell!.mouse.move(from.x + 40, from.y + from.height / 2);
-    await shell!.mouse.down();
-    await shell!.waitForTimeout(600);
-    await shell!.mouse.move(from.x + 40, to.y + to.height / 2, { steps: 12 });
-    await shell!.mouse.move(from.x + 40, to.y + to.height - 4, { steps: 4 });
-    await shell!.mouse.up();
+    await stack.shell.mouse.move(from.x + 40, from.y + from.height / 2);
+    await stack.shell.mouse.down();
+    await stack.shell.waitForTimeout(600);
+    await stack.shell.mouse.move(from.x + 40, to.y + to.height / 2, { steps: 12 });
+    await stack.shell.mouse.move(from.x + 40, to.y + to.height - 4, { steps: 4 });
+    await stack.shell.mouse.up();
     const moved = [before[1], before[2], before[0], ...before.slice(3)];
     await expect.poll(rows).toEqual(moved);
 
-    const saved = shell!.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/process/template/prefer'));
-    await shell!.locator('[data-right-item="1"]').click();
+    const saved = stack.shell.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/process/template/prefer'));
+    await stack.shell.locator('[data-right-item="1"]').click();
     expect((await saved).postDataJSON()).toEqual(moved.map(identityNamed));
     await expect.poll(topWebView).toMatchObject({ id: launcherId });
     await expect.poll(() => groupRows(launcher, '我的收藏')).toEqual(moved);

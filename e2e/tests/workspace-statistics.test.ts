@@ -1,27 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Response } from 'playwright-core';
-import { openShell, openWebView, startStack, type Stack } from '../harness';
+import { openWebView } from '../harness';
+import { useStack } from '../use-stack';
 
 const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
 /** A key that the chart library's code, and no other script, carries. */
 const CHART_LIBRARY_MARK = '_echarts_instance_';
 const WAIT = { timeout: 60_000 };
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack();
 
 /** Every script the web views load, from here on. */
 function recordScripts(page: Page): Response[] {
@@ -38,7 +25,7 @@ async function carriesChartLibrary(scripts: Response[]): Promise<boolean> {
 }
 
 async function openStatistics(): Promise<{ frame: Frame; scripts: Response[] }> {
-  shell = await openShell(stack);
+  const shell = await stack.openShell();
   const scripts = recordScripts(shell);
   const frame = await openWebView(shell, `${WORKSPACE}#/statistic`);
   return { frame, scripts };
@@ -64,7 +51,7 @@ async function chartPictures(frame: Frame): Promise<string[]> {
 
 describe('task statistics', () => {
   it('keeps the chart library out of the first screen', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const scripts = recordScripts(shell);
     const frame = await openWebView(shell, WORKSPACE);
     await frame.waitForFunction(() => Boolean((window as unknown as { app?: { app?: unknown } }).app?.app), undefined, WAIT);

@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import type { HostSettings } from '@orv/host/testing';
-import { openFromStartScreen, openShell, openWebView, startStack, webViewFrame, type ShellWindow, type Stack } from '../harness';
+import { openFromStartScreen, openWebView, webViewFrame, type ShellWindow } from '../harness';
+import { useStack } from '../use-stack';
 
 const WORKSPACE = '/kiln/h5/workspace-mobile/index.html';
 
@@ -23,25 +24,11 @@ interface WorkspacePage {
   };
 }
 
-let stack: Stack;
-let shell: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-afterEach(async () => {
-  await shell?.close();
-  shell = undefined;
-});
+const stack = useStack();
 
 /** Opens the workspace in a new web view of a fresh shell and waits until its root is mounted. */
 async function openWorkspace(path = WORKSPACE, user = fixtureUsers[0], watch?: (page: Page) => void): Promise<Frame> {
-  shell = await openShell(stack, { user: { ...user } });
+  const shell = await stack.openShell({ user: { ...user } });
   watch?.(shell);
   const frame = await openWebView(shell, path);
   await frame.waitForFunction(() => Boolean((window as unknown as WorkspacePage).app?.app));
@@ -52,7 +39,7 @@ const permList = (frame: Frame) => frame.evaluate(() => (window as unknown as Wo
 
 describe('workspace start-up', () => {
   it('opens from the start screen on its process centre', async () => {
-    shell = await openShell(stack);
+    const shell = await stack.openShell();
     const { frame } = await openFromStartScreen(shell, WORKSPACE);
     await frame.waitForSelector('.ws-centre .ws-task-row');
   });
@@ -61,7 +48,7 @@ describe('workspace start-up', () => {
     [fixtureUsers[0], ['TqxApp', 'TqxApp-services', 'TqxApp-services-BatchApproval', 'TqxApp-services-statistics']],
     [fixtureUsers[1], []],
   ])('loads the permissions of $userName', async (user, codes) => {
-    shell = await openShell(stack, { user: { ...user } });
+    const shell = await stack.openShell({ user: { ...user } });
     const answered = shell.waitForResponse((response) => response.url().includes('/perm/exportV2/queryMenuTree'));
     const frame = await openWebView(shell, WORKSPACE);
     expect((await answered).status()).toBe(200);
@@ -85,17 +72,17 @@ describe('opening an app', () => {
       target,
     );
     await expect
-      .poll(() => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews.length))
+      .poll(() => stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.webViews.length))
       .toBe(2);
-    const opened = await shell!.evaluate(() => {
+    const opened = await stack.shell.evaluate(() => {
       const top = (window as unknown as ShellWindow).__HOST__.topWebView!;
       return { id: top.id, url: top.url, showTitleBar: top.options.showTitleBar };
     });
     expect(opened).toMatchObject({ url: target, showTitleBar: true });
 
-    const second = await webViewFrame(shell!, opened.id);
+    const second = await webViewFrame(stack.shell, opened.id);
     await second.waitForFunction(() => Boolean((window as unknown as WorkspacePage).app?.app));
-    await expect.poll(() => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.storage.get('recentApp'))).toContain('tpl-7');
+    await expect.poll(() => stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.storage.get('recentApp'))).toContain('tpl-7');
     // The launcher re-reads the shared list when it hears of a started app; a host read slower than 100 ms is tried again.
     await expect
       .poll(() =>
@@ -120,7 +107,7 @@ describe('process centre', () => {
   }
   const panel = (frame: Frame, at: number) => frame.locator('.van-swipe-item').nth(at);
   const fire = (name: string, data: unknown) =>
-    shell!.evaluate(([event, payload]) => (window as unknown as ShellWindow).__HOST__.fireEvent(event as string, payload), [name, data] as const);
+    stack.shell.evaluate(([event, payload]) => (window as unknown as ShellWindow).__HOST__.fireEvent(event as string, payload), [name, data] as const);
 
   it('shows the to-dos with their badges, and narrows them by a search', async () => {
     const { frame } = await openCentre();
@@ -186,7 +173,7 @@ describe('process centre', () => {
     const { frame } = await openCentre();
     await panel(frame, 0).locator('.ws-task-row').nth(1).click();
     await expect
-      .poll(() => shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.url))
+      .poll(() => stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.url))
       .toContain('/portal-pages/task-detail?id=todo-2&fromWMListType=todo');
     const handed = await frame.evaluate(() => {
       const [pages] = (window as unknown as { PagingLib: { emitted: Array<{ currentId: string; currentIndex: number; list: unknown[] }> } }).PagingLib.emitted;
@@ -194,8 +181,8 @@ describe('process centre', () => {
     });
     // Every to-do of the first page has a page of its own but the seventh.
     expect(handed).toEqual({ currentId: 'todo-2', currentIndex: 1, pages: 499 });
-    const opened = await shell!.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.id);
-    await shell!.evaluate((id) => (window as unknown as ShellWindow).__HOST__.closeWebView(id), opened);
+    const opened = await stack.shell.evaluate(() => (window as unknown as ShellWindow).__HOST__.topWebView!.id);
+    await stack.shell.evaluate((id) => (window as unknown as ShellWindow).__HOST__.closeWebView(id), opened);
     await fire('workflow.backWithDetailId', { id: 'todo-2' });
     await frame.waitForSelector('[data-task-id="todo-2"].ws-task-row--highlight');
   });
@@ -214,7 +201,7 @@ describe('process centre', () => {
 
   it('gives one notice and one re-login jump for two expired-session replies within 2 s', async () => {
     const { frame } = await openCentre();
-    await shell!.evaluate(() => {
+    await stack.shell.evaluate(() => {
       const screens: boolean[] = [];
       Object.assign(window, { forcedLogins: screens });
       (window as unknown as ShellWindow).__HOST__.subscribe((change) => {
@@ -224,8 +211,8 @@ describe('process centre', () => {
     await fetch(`${stack.address}/__host/sessions/expire`, { method: 'POST' });
     await fire('click.footer.tabbar', { name: '日常办公' });
     await fire('click.footer.tabbar', { name: '日常办公' });
-    await expect.poll(() => shell!.evaluate(() => (window as unknown as { forcedLogins: boolean[] }).forcedLogins.length), { timeout: 5000 }).toBe(1);
-    const notices = await shell!.evaluate(
+    await expect.poll(() => stack.shell.evaluate(() => (window as unknown as { forcedLogins: boolean[] }).forcedLogins.length), { timeout: 5000 }).toBe(1);
+    const notices = await stack.shell.evaluate(
       () => (window as unknown as ShellWindow).__HOST__.requests.filter((request) => request.method === 'ui.showDialog').length,
     );
     expect(notices).toBe(1);
