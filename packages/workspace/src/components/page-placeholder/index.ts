@@ -1,1 +1,0 @@
-export { default as PagePlaceholder } from './PagePlaceholder.vue';
