@@ -1,1 +1,0 @@
-export { default as NavHeader } from './NavHeader.vue';
