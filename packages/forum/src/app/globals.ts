@@ -4,8 +4,6 @@
 // indicator with a true argument.
 import { createRootGlobals, type DialogLibrary, type RootGlobals } from '@orv/ui/frame';
 
-export type ForumGlobals = RootGlobals;
-
-export function createGlobals(dialog: DialogLibrary, addLog: (type: 'log' | 'error', ...items: unknown[]) => void): ForumGlobals {
+export function createGlobals(dialog: DialogLibrary, addLog: (type: 'log' | 'error', ...items: unknown[]) => void): RootGlobals {
   return createRootGlobals({ dialog, addLog, confirmTitle: '提示', loadingFlag: 'hide' });
 }

@@ -6,4 +6,4 @@ export { createConfig, type ForumConfig } from '../config/environments';
 export { manifest } from '../config/manifest';
 export { createFilters } from '../components/filters';
 export { createForumStore, type ForumStore } from '../store/forum-store';
-export { createGlobals, type ForumGlobals } from './globals';
+export { createGlobals } from './globals';
