@@ -6,7 +6,7 @@ import { createPackageApp, createRoutePlugin } from '@orv/ui/scaffold';
 import { showToast } from 'vant';
 import 'vant/es/toast/style/index.mjs';
 import type { Component } from 'vue';
-import { storeModules } from '../store';
+import { storeModules } from '../store/crm-store';
 import { filters } from './filters';
 import { prefetchWhenIdle } from './idle';
 import { pageTracking } from './page-tracking';

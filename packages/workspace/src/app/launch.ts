@@ -12,7 +12,7 @@ import { appendPassport } from '../services/passport';
 import { createPermissionLoader } from '../services/permissions';
 import { storageHelper } from '../services/storage-helper';
 import { createTaskCenterApi } from '../services/task-center';
-import { createWorkspaceStore } from '../store';
+import { createWorkspaceStore } from '../store/workspace-store';
 import { waitForBridge } from './bridge-wait';
 import { createWorkspaceRouter } from './router';
 import type { PageModule } from './router/page-loader';

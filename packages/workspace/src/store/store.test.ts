@@ -4,7 +4,7 @@ import { manifest } from '../config/manifest';
 import type { AppRecord } from '../services/catalogue';
 import type { HostRead } from '../services/storage-helper';
 import type { AppListDependencies } from './app-list';
-import { createWorkspaceStore } from './index';
+import { createWorkspaceStore } from './workspace-store';
 
 /** A store over a host storage that holds `hostApps` (or does not answer in time). */
 function storeWith(read: HostRead = { timedOut: false, value: null }, overrides: Partial<AppListDependencies> = {}) {

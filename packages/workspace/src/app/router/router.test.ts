@@ -3,8 +3,8 @@ import { defineComponent, type ComponentOptions } from 'vue';
 import { createMemoryHistory } from 'vue-router';
 import { configFor } from '../../config/environments';
 import { manifest } from '../../config/manifest';
-import { createWorkspaceStore } from '../../store';
 import type { AppListDependencies } from '../../store/app-list';
+import { createWorkspaceStore } from '../../store/workspace-store';
 import { createWorkspaceRouter, workspaceRoutes } from './index';
 import { pageRouteOf } from './page-routes';
 
