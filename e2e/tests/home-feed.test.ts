@@ -45,6 +45,21 @@ async function scrollToTheEnd(frame: Frame): Promise<void> {
 }
 
 describe('home feed', () => {
+  it('asks once for the first page of the recommend feed on a start without a cache, with the passport, beside the aggregate', async () => {
+    const shell = await stack.openShell();
+    const pages: Array<{ body: unknown; passport: string | undefined }> = [];
+    shell.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/zorov-home-app/portal/waterfall') {
+        pages.push({ body: request.postDataJSON(), passport: request.headers().passport });
+      }
+    });
+    const { frame } = await openFromStartScreen(shell, HOME_PAGE);
+    await frame.waitForSelector('.feed-card');
+    const passport = await frame.evaluate(() => window.App?.userInfo?.passport);
+    expect(pages).toEqual([{ body: { page: 1, pageSize: 30, articleCategoryId: 0 }, passport }]);
+    expect(await rowCount(frame)).toBe(30);
+  });
+
   it('shows the categories and the first 30 rows, and pulls up the rest until the bottom line', async () => {
     const frame = await openHome();
     const tabs = await frame.$$eval('.van-tab', (nodes) => nodes.map((node) => node.textContent?.trim()));
