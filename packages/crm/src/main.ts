@@ -2,7 +2,7 @@
 // The kit's base (its variables and shared classes) ahead of the package's own sheets, which adjust it.
 import 'vant/es/style/base.css';
 import './assets/styles/index.css';
-import { startCrm } from './app/start';
+import { startCrmApp } from './app/start';
 import App from './App.vue';
 
-startCrm(App);
+startCrmApp(App);

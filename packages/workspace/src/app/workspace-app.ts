@@ -19,7 +19,7 @@ import type { PageModule } from './router/page-loader';
 import { startWorkspace } from './start';
 
 /** Builds the package around its root component and starts it once the host bridge is there. */
-export function launchWorkspace(App: Component): void {
+export function startWorkspaceApp(App: Component): void {
   const config = configFor(window.code_env);
   const store = createWorkspaceStore({
     config,
