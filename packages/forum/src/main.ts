@@ -1,5 +1,5 @@
-// The forum's main module: the start-up (app/forum-app.ts) with the root component.
-import { startForumApp } from './app/forum-app';
+// The forum's main module: the start-up (app/start.ts) with the root component.
+import { startForum } from './app/start';
 import App from './App.vue';
 
-startForumApp(App);
+startForum(App);

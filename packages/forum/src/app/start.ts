@@ -1,26 +1,72 @@
-// Start-up: wait for the host bridge where the host speaks the newer one,
-// verify it, ask the host for the user and mount the root, once.
-import { startWhenVerified, type BridgeWindow } from '@orv/ui/frame';
-import type { UserRecord } from '../config/page-globals';
-import { fromHostUser } from './user';
+// The forum's start-up: configuration, store, filters, router and root,
+// then the wait for the host bridge, which mounts the root once the host
+// has named the user.
+import { Env, Native } from '@orv/client/legacy';
+import { orvDialog } from '@orv/ui/dialog';
+import { startErrorReporter } from '@orv/ui/frame';
+import { Lazyload } from 'vant';
+import 'vant/es/toast/style';
+import { createApp, type Component } from 'vue';
+import { createRouter, createWebHashHistory } from 'vue-router';
+import placeholderPicture from '../assets/placeholder.png';
+import { createFilters } from '../components/filters';
+import { escapeHtml, escapePostHtml } from '../components/sanitize';
+import { currentConfig } from '../config/current-config';
+import { manifest } from '../config/manifest';
+import type { ForumWindow } from '../config/page-globals';
+import { createForumStore } from '../store/forum-store';
+import { mountWhenReady } from './bridge-wait';
+import { syncRouteToStore } from './route-sync';
+import { forumRoutes } from './routes';
+import { webpSupport } from './webp';
 
-export interface StartOptions {
-  /** The host's bridge generation from the user agent: 0 without the host token. */
-  jsBridge: number;
-  /** Whether the page runs in the host app. */
-  isHostApp: boolean;
-  askHostUser: (done: (answer?: Record<string, unknown>) => void) => void;
-  mount: (user: UserRecord) => void;
-  win?: BridgeWindow;
-}
+/** Starts the forum with `root` as its root component (the main module's `App.vue`). */
+export function startForum(root: Component): void {
+  const forumWindow = window as unknown as ForumWindow;
+  const config = currentConfig();
+  const isHostApp = Env.getAppEnv() === 'zel56';
+  const store = createForumStore({ config, manifest, isApp: isHostApp });
 
-export function startForum({ jsBridge, isHostApp, askHostUser, mount, win = window }: StartOptions): void {
-  startWhenVerified({
-    win,
-    needsHandshake: jsBridge > 1,
-    start() {
-      if (isHostApp) askHostUser((answer) => mount(fromHostUser(answer)));
-      else mount({});
+  const router = createRouter({
+    history: createWebHashHistory(),
+    routes: forumRoutes(import.meta.glob('../pages/**/index.vue')),
+  });
+  router.beforeEach((to) => {
+    void store.dispatch('history/setHistory', to.path);
+  });
+  router.afterEach((to) => {
+    const trail = (store.state as { history?: { history?: string[] } }).history?.history ?? [];
+    if (trail.length > 0 && trail[trail.length - 1] !== to.path) void store.dispatch('history/setBack');
+  });
+  syncRouteToStore(store, router);
+
+  forumWindow.resourceEndTime = Date.now();
+  const app = createApp(root).use(store).use(router).use(orvDialog);
+  app.config.globalProperties.$filters = createFilters({
+    picHost: () => store.state.Config.picHost,
+    isWebpSupported: () => forumWindow.isWebpSupported === true,
+  });
+  app.config.globalProperties.escapeHtml = escapeHtml;
+  app.config.globalProperties.escapePostHtml = escapePostHtml;
+  app.use(Lazyload, { loading: placeholderPicture, error: placeholderPicture, attempt: 2 });
+  startErrorReporter(app);
+
+  forumWindow.isWebpSupported = webpSupport(app.config.globalProperties.$Lazyload);
+
+  mountWhenReady({
+    jsBridge: Env.getAppEnvInfo().jsBridge,
+    isHostApp,
+    askHostUser: (done) => Native.getZelUserInfo((answer: unknown) => done(answer as Record<string, unknown> | undefined)),
+    mount(userInfo) {
+      // The root reads the user while it is created; the pages reach the root through the same record.
+      const record: NonNullable<ForumWindow['app']> = { userInfo };
+      forumWindow.app = record;
+      record.app = app.mount('#app');
+      // The cards send their votes and follows through a request layer of their own, which needs the user's passport too.
+      // From the module that declares it: the pages' chunks import the library's entry, and a second, dynamic
+      // load of that entry here would make its chunks and theirs import each other in a circle.
+      const passport = userInfo.passport ?? '';
+      void import('@lumen-vue/orv-topic-list/env').then(({ setHost }) => setHost(config.oaHost, config.picHost, passport, config.static));
     },
   });
 }
