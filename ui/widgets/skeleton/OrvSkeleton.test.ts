@@ -45,7 +45,7 @@ describe('OrvSkeleton', () => {
     const clipShapes = (wrapper: ReturnType<typeof mount>) => [...wrapper.find('clipPath').element.children];
     const [frame] = clipShapes(bare);
     expect(['width', 'height', 'rx'].map((name) => frame!.getAttribute(name))).toEqual(['300', '80', '5']);
-    const shaped = mount(OrvSkeleton, { slots: { default: '<circle cx="20" cy="20" r="20" />' } });
+    const shaped = mount(OrvSkeleton, { props: { shapes: [{ cx: 20, cy: 20, r: 20 }] } });
     expect(clipShapes(shaped).map((el) => el.tagName)).toEqual(['circle']);
   });
 

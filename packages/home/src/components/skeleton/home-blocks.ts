@@ -1,26 +1,19 @@
 // The placeholder blocks of the home skeleton, top to bottom, in the
 // placeholder's drawing units (x and width may be parts of its width).
-
-export interface SkeletonShape {
-  x: number | string;
-  y: number;
-  width: number | string;
-  height: number;
-  /** Corner radius; 3 unless given. */
-  r?: number;
-}
+import type { SkeletonRect } from '@orv/ui/widgets/skeleton';
 
 export interface SkeletonBlock {
   name: 'head' | 'tabs' | 'banner' | 'zone' | 'function' | 'info';
   height: number;
   /** Shimmer speed in s; the placeholder's default when absent. */
   speed?: number;
-  shapes: SkeletonShape[];
+  /** Corners of radius 3 unless a shape gives its own. */
+  shapes: SkeletonRect[];
   /** The tab bar's orange tint instead of grey. */
   tinted?: boolean;
 }
 
-const range = (values: Array<number | string>, shape: (value: number | string) => SkeletonShape) => values.map(shape);
+const range = (values: Array<number | string>, shape: (value: number | string) => SkeletonRect) => values.map(shape);
 
 export const HOME_SKELETON_BLOCKS: readonly SkeletonBlock[] = [
   {
