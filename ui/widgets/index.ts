@@ -1,3 +1,6 @@
+// The light widgets a first screen may show. The chart, whose library is the
+// largest the packages carry, has an entry of its own (`@orv/ui/widgets/chart`),
+// so importing this one never reaches it.
 export {
   OrvScrollList,
   createWindowedRowsMixin,
@@ -14,12 +17,3 @@ export { OrvCollapse, type OrvCollapseInstance, type OrvCollapseProps } from './
 export { Search, type SearchInstance, type SearchProps } from './search';
 export { LoadStatus, type LoadStatusInstance, type LoadStatusProps, type LoadStatusType } from './load-status';
 export { OrvSkeleton, type OrvSkeletonInstance, type OrvSkeletonProps } from './skeleton';
-export {
-  BaseChart,
-  type BaseChartInstance,
-  type BaseChartProps,
-  type ChartDescription,
-  type ChartEntry,
-  type ChartType,
-  type DataProp,
-} from './chart';

@@ -1,5 +1,6 @@
 import { createApp } from 'vue';
-import { BaseChart, OrvScrollList, ScrollTabs } from '@orv/ui/widgets';
+import { OrvScrollList, ScrollTabs } from '@orv/ui/widgets';
+import { BaseChart } from '@orv/ui/widgets/chart';
 import App from './App.vue';
 import type { WidgetsFixture } from './fixture-state';
 

@@ -1,4 +1,4 @@
-import type { BaseChartInstance } from '@orv/ui/widgets';
+import type { BaseChartInstance } from '@orv/ui/widgets/chart';
 
 /**
  * Redraws the card's chart from the option the card has just changed in

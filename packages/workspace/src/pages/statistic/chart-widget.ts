@@ -1,2 +1,2 @@
 // Only the chart widget, so its lazily loaded chunk carries no other widget.
-export { BaseChart as default } from '@orv/ui/widgets';
+export { BaseChart as default } from '@orv/ui/widgets/chart';
