@@ -14,6 +14,7 @@ import vue from '@vitejs/plugin-vue';
 import { offlinePackage, type OfflinePackage } from './offline-packages.ts';
 import { debugConsolePlugin } from './debug-console.ts';
 import { pageShellPlugins, type PageShell } from './page-shell.ts';
+import { startupChunk, STARTUP_CHUNK, type StartupChunk } from './startup-chunk.ts';
 import { startupPreloads } from './startup-preloads.ts';
 
 const repoDir = fileURLToPath(new URL('..', import.meta.url));
@@ -63,11 +64,24 @@ function assetFileName(assetRoot: string, names: readonly string[], source: stri
 const CHUNK_SIZE_WARNING_KB = 700;
 
 export function packageBuildConfig(pkg: OfflinePackage | string, options: PackageBuildOptions = {}): UserConfig {
-  const { name, folder, assetRoot } = typeof pkg === 'string' ? offlinePackage(pkg) : pkg;
+  const resolved = typeof pkg === 'string' ? offlinePackage(pkg) : pkg;
+  const packageDir = `${repoDir}${resolved.folder}`;
+  const startup = startupChunk({
+    packageDir,
+    lazy: options.startup ?? [],
+    isPage: (id) => id.startsWith(`${packageDir}/src/pages/`),
+    firstPass: () => configWithChunking(resolved, options),
+  });
+  return configWithChunking(resolved, options, startup);
+}
+
+/** The config with the bundler's own chunking, or with the start-up's modules in one chunk. */
+function configWithChunking({ name, folder, assetRoot }: OfflinePackage, options: PackageBuildOptions, startup?: StartupChunk): UserConfig {
+  const packageDir = `${repoDir}${folder}`;
   // Page shells name the time of their build as %VITE_BUILD_TIME%; one build of all packages shares one time.
   process.env.VITE_BUILD_TIME ??= new Date().toISOString();
   return defineConfig({
-    root: `${repoDir}${folder}`,
+    root: packageDir,
     // Relative addresses, so the folder works wherever the host's package store serves it from.
     base: './',
     logLevel: 'warn',
@@ -75,7 +89,8 @@ export function packageBuildConfig(pkg: OfflinePackage | string, options: Packag
       vue(),
       ...(options.shell ? pageShellPlugins(options.shell) : []),
       ...(options.debugConsole ? [debugConsolePlugin(options.debugConsole, `${assetRoot}js/`)] : []),
-      startupPreloads(`${repoDir}${folder}`, options.startup),
+      ...(startup ? [startup.plugin] : []),
+      startupPreloads(packageDir, options.startup),
     ],
     build: {
       outDir: options.outDir ?? `${repoDir}dist/kiln/h5/${name}`,
@@ -89,6 +104,7 @@ export function packageBuildConfig(pkg: OfflinePackage | string, options: Packag
           // A page that is loaded on first use is a chunk of its own named after its route.
           chunkFileNames: (chunk) => `${assetRoot}js/${routeChunkName(chunk.facadeModuleId) ?? '[name]'}.[hash:8].js`,
           assetFileNames: (asset) => assetFileName(assetRoot, asset.names, asset.source),
+          ...(startup ? { codeSplitting: { groups: [{ name: STARTUP_CHUNK, test: startup.test }] } } : {}),
         },
       },
     },
