@@ -85,6 +85,27 @@ describe.each<[string, OfflinePackage['assetRoot']]>([
     expect(html).toMatch(new RegExp(`src="\\./${assetRoot}js/index\\.[0-9a-f]{8}\\.js"`));
   });
 
+  it('fetches its start-up as the entry and the first route, holding what the first screen and a later one share, without what only the later one runs', () => {
+    const html = readFileSync(join(packageDir, 'index.html'), 'utf8');
+    const entry = new RegExp(`src="\\./(${assetRoot}js/index\\.[0-9a-f]{8}\\.js)"`).exec(html)![1];
+    const home = files.find((path) => /\/home\.[0-9a-f]{8}\.js$/.test(path))!;
+    const read = (path: string) => readFileSync(join(packageDir, path), 'utf8');
+    // Every chunk the two import, statically, is fetched with them.
+    const fetched = new Set<string>();
+    const pending = [entry, home];
+    for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
+      if (fetched.has(path)) continue;
+      fetched.add(path);
+      for (const [, file] of read(path).matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) pending.push(`${assetRoot}js/${file}`);
+    }
+    expect([...fetched].filter((path) => path !== entry && path !== home && !path.includes('rolldown-runtime'))).toEqual([]);
+    const startup = [...fetched].map(read).join('\n');
+    expect(startup).toContain('fixture-light-mark');
+    expect(startup).not.toContain('fixture-heavy-mark');
+    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="\.\/([^"]+)"/g)].map((match) => match[1]);
+    expect([...fetched].filter((path) => path !== entry && !preloaded.includes(path))).toEqual([]);
+  });
+
   it('preloads the lazy page of the first screen with the start-up, and no other route', () => {
     const html = readFileSync(join(packageDir, 'index.html'), 'utf8');
     const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="\.\/([^"]+)"/g)].map((match) => match[1]);

@@ -1,0 +1,2 @@
+/** Shown by a later screen only. */
+export const heavyMark = 'fixture-heavy-mark';

@@ -1,0 +1,2 @@
+/** Shown by the first screen and a later one. */
+export const lightMark = 'fixture-light-mark';
