@@ -26,7 +26,7 @@ async function nextFrameTask() {
 
 describe('the tracking loader queue', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'Date'] });
     new Function(trackingQueueScript(LOADER, { zel: '1' }))();
   });
 
@@ -53,6 +53,19 @@ describe('the tracking loader queue', () => {
     win().lib!.track!.pageviewStayDuration('home_app-1', {});
     expect(win().lib!.track).toBe(sdk);
     expect(calls).toEqual(['init', 'setConfig', 'pageview', 'tap', 'pageviewStayDuration']);
+  });
+
+  it('replays each held call with the clock at the time it was made, and the real clock after', async () => {
+    win().lib!.track!.pageview('home_app-1', {});
+    await vi.advanceTimersByTimeAsync(1500);
+    win().lib!.track!.pageviewStayDuration('home_app-1', {});
+    await vi.advanceTimersByTimeAsync(1500);
+    const now = Date.now();
+    const seen: Record<string, number> = {};
+    const sdk = Object.fromEntries(QUEUED_OPERATIONS.map((name) => [name, vi.fn(() => void (seen[name] = Date.now()))]));
+    win().lib!.track = sdk;
+    expect(seen).toEqual({ init: now - 3000, pageview: now - 3000, pageviewStayDuration: now - 1500 });
+    expect(Date.now()).toBe(now);
   });
 
   it('logs a held call the SDK refuses and hands on the others', () => {

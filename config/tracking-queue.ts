@@ -2,6 +2,11 @@
 // runs it after the first screen instead of before the main module: until
 // it runs, `lib.track` is a queue that keeps every call, and the loader's
 // own `lib.track = sdk` replays them into the SDK in the order they came.
+// Each call is replayed with the clock reading the time the page made it:
+// the SDK stamps records and starts stays by `Date.now()`, so the records
+// keep the page's times, a stay is measured from the page's start, and two
+// records made apart do not become one beacon address, which the browser
+// would fetch once.
 
 export interface TrackingLoaderShell {
   /** The loader's script. */
@@ -44,17 +49,23 @@ export function trackingQueueScript({ src, appId, firstContent }: TrackingLoader
         var queue = {};
         data.operations.forEach(function (name) {
           queue[name] = function () {
-            held.push([name, arguments]);
+            held.push([name, arguments, Date.now()]);
           };
         });
         function replay() {
           var calls = held;
+          var now = Date.now;
           held = [];
           calls.forEach(function (call) {
+            Date.now = function () {
+              return call[2];
+            };
             try {
               if (typeof sdk[call[0]] === 'function') sdk[call[0]].apply(sdk, call[1]);
             } catch (error) {
               console.log('LibTrack ' + call[0] + ' error', error);
+            } finally {
+              Date.now = now;
             }
           });
         }
