@@ -106,14 +106,17 @@ describe('forum package', () => {
     type Beacon = { source: string; record: { spm?: string; business_tags?: Record<string, unknown> } };
     const pageViews = async () =>
       ((await (await fetch(`${stack.address}/__host/collector`)).json()) as Beacon[]).filter(({ record }) => record.spm?.endsWith('.pageview'));
-    // The route entry's and the feed's page views and the load-time record, all made while the loader was not there yet.
-    await expect.poll(async () => (await pageViews()).length, { timeout: 10_000 }).toBe(3);
+    const named = (views: Beacon[], spm: string) => views.filter(({ record }) => record.spm === spm);
+    // The load-time record and the feed's page view, both made while the loader was not there yet. (The feed sends
+    // its view as it mounts and as it is activated; made in the same millisecond, the two are one beacon address.)
+    await expect.poll(async () => named(await pageViews(), '11.webperformance.null.pageview').length && named(await pageViews(), '11.new-bbs_de-dev-idoziz.null.pageview').length, { timeout: 10_000 }).toBeGreaterThan(0);
     const views = await pageViews();
-    expect(views.map(({ record }) => record.spm).sort()).toEqual(['11.new-bbs_de-dev-idoziz.null.pageview', '11.new-bbs_de-dev-idoziz.null.pageview', '11.webperformance.null.pageview']);
-    for (const { record } of views.filter(({ record }) => record.spm?.startsWith('11.new-bbs'))) {
+    expect(named(views, '11.webperformance.null.pageview')).toEqual([
+      expect.objectContaining({ record: expect.objectContaining({ business_tags: expect.objectContaining({ n: 'de-dev-idoziz', v: '1.1.0', element_id: 'pageview' }) }) }),
+    ]);
+    for (const { record } of named(views, '11.new-bbs_de-dev-idoziz.null.pageview')) {
       expect(record).toMatchObject({ app_type: '11', user_id: user.userId, business_tags: { page_name: 'new-bbs_de-dev-idoziz', element_id: 'pageview', refer: 'new-bbs', appId: 'de-dev-idoziz' } });
     }
-    expect(views.find(({ record }) => record.spm?.startsWith('11.webperformance'))?.record.business_tags).toMatchObject({ n: 'de-dev-idoziz', v: '1.1.0', element_id: 'pageview' });
   });
 
   it('gives three requests that fail with an expired session one alert and one re-login', async () => {
