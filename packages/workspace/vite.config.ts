@@ -19,5 +19,5 @@ export default packageBuildConfig('workspace-mobile', {
     entry: './src/main.ts',
   },
   // The first screen's modules behind a dynamic import, preloaded with the start-up.
-  startup: ['./src/App.vue', './src/app/workspace-app.ts', './src/pages/index/index.vue'],
+  startup: ['./src/App.vue', './src/app/start.ts', './src/pages/index/index.vue'],
 });

@@ -2,7 +2,7 @@
 // The kit's base (its variables and shared classes) ahead of the package's own sheets, which adjust it.
 import 'vant/es/style/base.css';
 import './assets/styles/index.css';
-import { startCrmApp } from './app/start';
+import { startCrm } from './app/start';
 import App from './App.vue';
 
-startCrmApp(App);
+startCrm(App);

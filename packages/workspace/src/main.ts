@@ -8,5 +8,5 @@ console.log(detectEntry(page.userAgent));
 
 const decision = decideEntry(page);
 // The main module and the root load together, behind the decision.
-if (decision.kind === 'app') void Promise.all([import('./App.vue'), import('./app/workspace-app')]).then(([{ default: App }, { startWorkspaceApp }]) => startWorkspaceApp(App));
+if (decision.kind === 'app') void Promise.all([import('./App.vue'), import('./app/start')]).then(([{ default: App }, { startWorkspace }]) => startWorkspace(App));
 else window.location.replace(decision.url);

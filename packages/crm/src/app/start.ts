@@ -13,7 +13,7 @@ import { pageTracking } from './page-tracking';
 
 const pages = import.meta.glob('../pages/**/index.vue');
 
-export function startCrmApp(root: Component): void {
+export function startCrm(root: Component): void {
   window.toast = (message) => showToast(String(message));
 
   const routePlugin = createRoutePlugin({
