@@ -31,6 +31,14 @@ export interface TopicFeedOptions {
   refreshOnPublish?: boolean;
 }
 
+/** What the list's footer shows (`ListFooter`). */
+export interface ListFooterState {
+  failed: boolean;
+  empty: boolean;
+  done: boolean;
+  spinner: boolean;
+}
+
 const LIST_REFRESH = 'bbs.list.refresh';
 /** Another web view's new post has just been saved; the list asks after it a moment later. */
 const REFRESH_AFTER = 100;
@@ -74,6 +82,9 @@ export function topicFeedMixin({ listKey, loadFeedback, refreshOnPublish = false
       /** Kept rows stay on screen after a failed first page; only an empty list says that it failed. */
       listFailed(): boolean {
         return this.isFailedList(listKey) && !isNonEmptyArray(this.topicData);
+      },
+      listFooter(): ListFooterState {
+        return { failed: this.listFailed, empty: this.showBlank, done: this.listDone, spinner: this.showSpinner };
       },
     },
     mounted() {

@@ -3,7 +3,6 @@
 // skeleton, or its kept rows, while this chunk and the first page load.
 export { ScrollTabs } from '@orv/ui/widgets';
 export { default as Scroll } from '../../components/widgets/Scroll.vue';
-export { default as TopicList } from '../../components/topic-list/TopicList.vue';
+export { default as TopicFeedList } from '../../components/TopicFeedList.vue';
 export { default as FunctionList } from '../../components/widgets/FunctionList.vue';
 export { default as ThemeList } from '../../components/widgets/ThemeList.vue';
-export { default as ListFooter } from '../../components/widgets/ListFooter.vue';
