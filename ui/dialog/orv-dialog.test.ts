@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from 'vue';
 import { createFakeHost, type FakeHost } from '@orv/host/testing';
 import { orvDialog } from '.';
@@ -75,11 +75,14 @@ describe('native dialog', () => {
 
 describe('kit dialog', () => {
   const button = (name: 'confirm' | 'cancel') => document.querySelector<HTMLButtonElement>(`.van-dialog__${name}`)!;
+  /** The kit dialog's code loads with its first dialog; the kit keeps one dialog element for all of them. */
+  const kitDialogShown = (message: string) =>
+    vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe(message));
 
   it('shows the options outside the app, with the message as text, and rejects on cancel', async () => {
     const message = '<img src=x onerror="alert(1)">';
     const result = settled(orvDialog.confirm({ title: '提示', message, cancelButtonText: '再想想', allowHtml: true }));
-    await flushPromises();
+    await kitDialogShown(message);
     expect(document.querySelector('.van-dialog__header')!.textContent).toBe('提示');
     expect(document.querySelector('.van-dialog__message')!.textContent).toBe(message);
     expect(document.querySelector('.van-dialog img')).toBeNull();
@@ -93,6 +96,7 @@ describe('kit dialog', () => {
     fake.answer('system.isInterfaceSupported', () => ({ code: 0, data: { supported: false } }));
     const result = settled(orvDialog.alert({ message: '已提交' }));
     await shown(fake);
+    await kitDialogShown('已提交');
     button('confirm').click();
     expect(await result).toEqual({ fulfilled: 'confirm' });
     expect(fake.emulator.dialog).toBeNull();

@@ -1,14 +1,3 @@
-import { resetDialogDefaultOptions, showDialog } from 'vant';
-import 'vant/es/style/base.css';
-import 'vant/es/action-bar/index.css';
-import 'vant/es/badge/index.css';
-import 'vant/es/icon/index.css';
-import 'vant/es/loading/index.css';
-import 'vant/es/button/index.css';
-import 'vant/es/action-bar-button/index.css';
-import 'vant/es/overlay/index.css';
-import 'vant/es/popup/index.css';
-import 'vant/es/dialog/index.css';
 import type { App } from 'vue';
 import { zelBridge, type ZelBridgeApi } from '@orv/client/host';
 import { BRIDGE_ERROR, isInterfaceSupported } from '../mixins/host-support';
@@ -23,7 +12,7 @@ export interface OrvDialog extends DialogCall {
   confirm: DialogCall;
   /** Kept for callers that close before showing; neither dialog needs it. */
   close(): void;
-  /** Restores the kit dialog's defaults and puts the library on every component as `$orvDialog`. */
+  /** Puts the library on every component as `$orvDialog` (the kit dialog's defaults are restored before its first dialog). */
   install(app: App): void;
 }
 
@@ -45,8 +34,8 @@ async function show(options: DialogOptions): Promise<unknown> {
   const request = toDialogRequest(options);
   const bridge = zelBridge();
   if (bridge && (await isInterfaceSupported('ui.showDialog'))) return showHostDialog(bridge, request);
-  // Messages are shown as text: callers pass back-end and user texts.
-  return showDialog({ ...options, allowHtml: false });
+  const { showKitDialog } = await import('./kit-dialog');
+  return showKitDialog(options);
 }
 
 export const orvDialog: OrvDialog = Object.assign(show, {
@@ -54,7 +43,6 @@ export const orvDialog: OrvDialog = Object.assign(show, {
   confirm: (options: DialogOptions) => show({ ...options, showCancelButton: true }),
   close(): void {},
   install(app: App): void {
-    resetDialogDefaultOptions();
     app.config.globalProperties.$orvDialog = orvDialog;
   },
 });
