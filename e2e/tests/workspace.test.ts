@@ -109,6 +109,12 @@ describe('process centre', () => {
   const fire = (name: string, data: unknown) =>
     stack.shell.evaluate(([event, payload]) => (window as unknown as ShellWindow).__HOST__.fireEvent(event as string, payload), [name, data] as const);
 
+  it('asks once for the first page of the to-dos, with no search, though the root asks for it before the centre is built', async () => {
+    const { requests } = await openCentre();
+    const todos = taskPaths(requests, 'todo').map((url) => Object.fromEntries([...new URL(url).searchParams].filter(([field]) => field !== '_t')));
+    expect(todos).toEqual([{ page: '1', pageSize: '500', keyword: '' }]);
+  });
+
   it('shows the to-dos with their badges, and narrows them by a search', async () => {
     const { frame } = await openCentre();
     await expect.poll(() => frame.locator('.van-tab').first().locator('.van-badge').textContent()).toBe('520');

@@ -1,6 +1,7 @@
 // The task-centre service: the signed-in user's approval tasks. Every call
 // goes through the shared request layer to the OA host of the environment.
-import { Native, webViewUrl } from '@orv/client';
+import { Native, webViewUrl, type EarlyRequest } from '@orv/client';
+import type { InjectionKey } from 'vue';
 import { createOaRequest, type OaReply, type OaRequestOptions, type OaServiceOptions } from './oa-request';
 
 export type ListType = 'todo' | 'done' | 'copy' | 'mine';
@@ -40,6 +41,17 @@ export type TaskCenterReply<T = unknown> = OaReply<T>;
 export type TaskRequestOptions = OaRequestOptions;
 
 const PREFIX = 'zorov-task-center/tc/';
+
+/** The to-do list comes in pages this long (every other list in pages of 10). */
+export const TODO_PAGE_SIZE = 500;
+
+/** The to-do list's first page as the to-do panel asks for it, with no search. */
+export const FIRST_TODO_QUERY: Readonly<Record<string, unknown>> = { page: 1, pageSize: TODO_PAGE_SIZE, keyword: '' };
+
+export type EarlyTodoPage = EarlyRequest<Record<string, unknown>, TaskCenterReply<TaskListReply>>;
+
+/** The to-do list's first page, asked for by the root beside the permissions and taken by the to-do panel. */
+export const EARLY_TODO_PAGE: InjectionKey<EarlyTodoPage> = Symbol('early to-do page');
 
 /** Tab title → tab key (the tracking name of a tab switch). */
 export const tabListKeys: Readonly<Record<string, string>> = { 我的待办: 'todo', 我的已办: 'done', 抄送我的: 'copy', 我的申请: 'apply' };

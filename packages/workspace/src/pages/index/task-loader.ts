@@ -2,7 +2,7 @@
 // while a pull-up runs, a refresh event during a search); only the reply of
 // the latest load is applied, so a stale reply neither advances the page
 // twice nor overwrites a newer search.
-import type { ListType, TaskCenterReply, TaskListReply, TaskRecord, TaskRequestOptions } from '../../services/task-center';
+import { TODO_PAGE_SIZE, type ListType, type TaskCenterReply, type TaskListReply, type TaskRecord, type TaskRequestOptions } from '../../services/task-center';
 
 export const LIST_FAILED = '请求列表数据失败';
 
@@ -30,7 +30,7 @@ export interface LoadOptions extends TaskRequestOptions {
   toTop?: boolean;
 }
 
-export const pageSizeOf = (type: ListType): number => (type === 'todo' ? 500 : 10);
+export const pageSizeOf = (type: ListType): number => (type === 'todo' ? TODO_PAGE_SIZE : 10);
 
 export function createPanelState(type: ListType): PanelState {
   return {
