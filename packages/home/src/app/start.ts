@@ -33,7 +33,7 @@ const lazyImages = {
   },
 };
 
-export function createHomeApp(root: Component): PackageApp {
+export function startHome(root: Component): PackageApp {
   selectHomeConfig();
   return createPackageApp({
     pluginModules: [routePlugin, errorReportingPlugin],
