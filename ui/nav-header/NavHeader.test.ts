@@ -5,6 +5,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { createStore } from 'vuex';
 import { routeTrailModule } from '../route-trail';
 import { NavHeader } from '.';
+import { OWN_BAR_HOST } from './own-bar-host';
 
 const native = vi.hoisted(() => ({ closeWindow: vi.fn() }));
 vi.mock('@orv/client', async (original) => ({ ...(await original<object>()), Native: native }));
@@ -70,5 +71,52 @@ describe('NavHeader', () => {
     await tapBack();
     expect(historyBack).toHaveBeenCalledTimes(1);
     expect([go.mock.calls, trailNow(), header.emitted('clickLeftBtn')]).toEqual([[], ['/home', '/theme/detail'], undefined]);
+  });
+});
+
+describe('NavHeader with its own bar', () => {
+  function mountOwnBar(attrs: Record<string, unknown>, slots: Record<string, string> = {}) {
+    const host = { showTitleBar: vi.fn(() => Promise.resolve()), back: vi.fn() };
+    const header = mount(NavHeader, { props: { bar: 'own', title: '应用中心' }, attrs, slots, global: { provide: { [OWN_BAR_HOST as symbol]: host } } });
+    return { header, host };
+  }
+
+  it('hides the host title bar while it is shown', () => {
+    const { header, host } = mountOwnBar({ leftArrow: true });
+    expect(header.find('.van-nav-bar__title').text()).toBe('应用中心');
+    expect(host.showTitleBar.mock.calls).toEqual([[false]]);
+    header.unmount();
+    expect(host.showTitleBar.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it.each([
+    // [attributes, the arrow is drawn, a tap on it steps back]
+    [{ leftArrow: true }, true, true],
+    [{ 'left-arrow': '' }, true, true],
+    [{ leftArrow: true, disableBack: true }, true, false],
+    [{ leftArrow: true, leftText: '取消' }, false, false],
+    [{}, false, false],
+  ])('with %o draws the arrow: %s, which steps back: %s', async (attrs, drawn, steps) => {
+    const { header, host } = mountOwnBar(attrs);
+    expect(header.find('.nav-header__back').exists()).toBe(drawn);
+    if (drawn) await header.find('.nav-header__back').trigger('click');
+    expect(host.back).toHaveBeenCalledTimes(steps ? 1 : 0);
+    expect(header.emitted('clickLeftBtn')).toBeUndefined();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('default back action %s: a tap on the left side emits clickLeftBtn %i times; one on the right emits click-first', async (defaultBackAction, lefts) => {
+    const { header } = mountOwnBar({ leftText: '取消', rightText: '保存', defaultBackAction });
+    await header.find('.van-nav-bar__left').trigger('click');
+    await header.find('.van-nav-bar__right').trigger('click');
+    expect(header.emitted('clickLeftBtn')?.length ?? 0).toBe(lefts);
+    expect(header.emitted('click-first')).toEqual([[1]]);
+  });
+
+  it('draws the sides its slots give in place of its own', () => {
+    const { header } = mountOwnBar({ leftArrow: true }, { left: '<i class="own-left" />', right: '<i class="own-right" />' });
+    expect(['.own-left', '.own-right', '.nav-header__back'].map((selector) => header.find(selector).exists())).toEqual([true, true, false]);
   });
 });

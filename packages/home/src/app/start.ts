@@ -6,9 +6,12 @@ import { Lazyload, Toast } from 'vant';
 import 'vant/es/toast/style/index';
 import { orvDialog } from '@orv/ui/dialog';
 import type { SignedInUser } from '@orv/ui/frame';
+import { OWN_BAR_HOST } from '@orv/ui/nav-header/own-bar-host';
 import { createPackageApp, type PackageApp } from '@orv/ui/scaffold';
+import { goBack } from '../components/back';
 import { formatImage, videoImage } from '../components/image';
 import { selectHomeConfig } from '../config/home-config';
+import { showTitleBar } from '../services/host';
 import { loadUserFromApp } from '../services/user';
 import { rootStore } from '../store/root';
 import { busPlugin } from './bus';
@@ -33,6 +36,13 @@ const lazyImages = {
   },
 };
 
+/** The pages' own nav bars hide the host's title bar once the bridge is verified, and step back the home's way. */
+const ownNavBar = {
+  install(app: App) {
+    app.provide(OWN_BAR_HOST, { showTitleBar, back: goBack });
+  },
+};
+
 export function startHome(root: Component): PackageApp {
   selectHomeConfig();
   return createPackageApp({
@@ -40,7 +50,7 @@ export function startHome(root: Component): PackageApp {
     storeModules: [{ namespace: '', exported: rootStore }],
     pages: import.meta.glob('../pages/**/index.vue'),
     filters: { formatImage, videoImage },
-    appPlugins: [busPlugin, userPromisePlugin, Toast, orvDialog, lazyImages],
+    appPlugins: [busPlugin, userPromisePlugin, Toast, orvDialog, lazyImages, ownNavBar],
     root,
   });
 }
