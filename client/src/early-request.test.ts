@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { createEarlyRequest } from './early-request';
 
 type Query = Record<string, unknown>;
 const FIRST_PAGE: Query = { page: 1, pageSize: 30, articleCategoryId: 0 };
 const reply = { result: 1, articles: [{ id: 1 }], total: 1 };
+type Reply = typeof reply;
+type Send = (query: Query) => Promise<Reply | undefined>;
 
 describe('a request started before its caller', () => {
   it.each<[string, Query, boolean]>([
@@ -31,7 +33,21 @@ describe('a request started before its caller', () => {
     expect(early.take(FIRST_PAGE)).toBeUndefined();
   });
 
-  it('lets the caller that takes it hear its failure, and keeps one nobody takes from failing unheard', async () => {
+  it.each<[string, (send: Mock<Send>) => void, ((got: Reply | undefined) => boolean) | undefined]>([
+    ['refused', (send) => send.mockRejectedValueOnce(new Error('数据异常')), undefined],
+    ['resolved with nothing by a layer that says so', (send) => send.mockResolvedValueOnce(undefined), (got) => got !== undefined],
+  ])('asks again for the caller that takes one that failed (%s), whose failure is older than the caller', async (_name, failFirst, answered) => {
+    const send = vi.fn<Send>();
+    failFirst(send);
+    send.mockResolvedValueOnce(reply);
+    const early = createEarlyRequest<Query, Reply | undefined>({ answered });
+    early.start(FIRST_PAGE, send);
+    await expect(early.take(FIRST_PAGE)).resolves.toBe(reply);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send).toHaveBeenLastCalledWith(FIRST_PAGE);
+  });
+
+  it('lets the caller hear a failure of its own ask, and keeps one nobody takes from failing unheard', async () => {
     const unheard = vi.fn();
     process.on('unhandledRejection', unheard);
     try {

@@ -12,7 +12,7 @@ export { default as Track } from './track';
 export { trackAdapter } from './track-adapter';
 export { formatDatePattern } from './format-date';
 export { webViewUrl, type WebViewOptions } from './web-view';
-export { createEarlyRequest, type EarlyRequest } from './early-request';
+export { createEarlyRequest, type EarlyRequest, type EarlyRequestOptions } from './early-request';
 // Pages log records that carry sessions and tokens through this; they import nothing of the bridge itself.
 export { maskSecrets } from '@orv/bridge/mask-secrets';
 
