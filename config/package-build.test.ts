@@ -85,7 +85,7 @@ describe.each<[string, OfflinePackage['assetRoot']]>([
     expect(html).toMatch(new RegExp(`src="\\./${assetRoot}js/index\\.[0-9a-f]{8}\\.js"`));
   });
 
-  it('fetches its start-up as the entry and the first route, holding what the first screen and a later one share, without what only the later one runs', () => {
+  it("fetches its start-up as the entry, the first route and one chunk of what only the first screen runs, without what only a later screen runs", () => {
     const html = readFileSync(join(packageDir, 'index.html'), 'utf8');
     const entry = new RegExp(`src="\\./(${assetRoot}js/index\\.[0-9a-f]{8}\\.js)"`).exec(html)![1];
     const home = files.find((path) => /\/home\.[0-9a-f]{8}\.js$/.test(path))!;
@@ -98,10 +98,12 @@ describe.each<[string, OfflinePackage['assetRoot']]>([
       fetched.add(path);
       for (const [, file] of read(path).matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) pending.push(`${assetRoot}js/${file}`);
     }
-    expect([...fetched].filter((path) => path !== entry && path !== home && !path.includes('rolldown-runtime'))).toEqual([]);
-    const startup = [...fetched].map(read).join('\n');
-    expect(startup).toContain('fixture-light-mark');
-    expect(startup).not.toContain('fixture-heavy-mark');
+    const others = [...fetched].filter((path) => path !== entry && path !== home && !path.includes('rolldown-runtime'));
+    expect(others).toEqual([expect.stringMatching(/\/first-screen\.[0-9a-f]{8}\.js$/)]);
+    // What the first screen shares with a later one runs with the first screen, not with the entry.
+    expect(read(others[0])).toContain('fixture-light-mark');
+    expect(read(entry)).not.toContain('fixture-light-mark');
+    expect([...fetched].map(read).join('\n')).not.toContain('fixture-heavy-mark');
     const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="\.\/([^"]+)"/g)].map((match) => match[1]);
     expect([...fetched].filter((path) => path !== entry && !preloaded.includes(path))).toEqual([]);
   });

@@ -14,7 +14,7 @@ import vue from '@vitejs/plugin-vue';
 import { offlinePackage, type OfflinePackage } from './offline-packages.ts';
 import { debugConsolePlugin } from './debug-console.ts';
 import { pageShellPlugins, type PageShell } from './page-shell.ts';
-import { startupChunk, STARTUP_CHUNK, type StartupChunk } from './startup-chunk.ts';
+import { startupChunk, type StartupChunk } from './startup-chunk.ts';
 import { startupPreloads } from './startup-preloads.ts';
 
 const repoDir = fileURLToPath(new URL('..', import.meta.url));
@@ -104,7 +104,7 @@ function configWithChunking({ name, folder, assetRoot }: OfflinePackage, options
           // A page that is loaded on first use is a chunk of its own named after its route.
           chunkFileNames: (chunk) => `${assetRoot}js/${routeChunkName(chunk.facadeModuleId) ?? '[name]'}.[hash:8].js`,
           assetFileNames: (asset) => assetFileName(assetRoot, asset.names, asset.source),
-          ...(startup ? { codeSplitting: { groups: [{ name: STARTUP_CHUNK, test: startup.test }] } } : {}),
+          ...(startup ? { codeSplitting: { groups: startup.groups } } : {}),
         },
       },
     },
