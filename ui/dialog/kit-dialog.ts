@@ -1,17 +1,8 @@
-// The kit's dialog with its styles, for pages outside the host app or on a
-// host without native dialogs. Its own chunk: most pages never show it, and
-// none needs it for its first frame.
+// The kit's dialog, for pages outside the host app or on a host without
+// native dialogs. Its own chunk: most pages never show it, and none needs it
+// for its first frame. Its styles stay with the library's entry, where the
+// pages' own rules over the kit's overlay and pop-ups come after them.
 import { resetDialogDefaultOptions, showDialog } from 'vant';
-import 'vant/es/style/base.css';
-import 'vant/es/action-bar/index.css';
-import 'vant/es/badge/index.css';
-import 'vant/es/icon/index.css';
-import 'vant/es/loading/index.css';
-import 'vant/es/button/index.css';
-import 'vant/es/action-bar-button/index.css';
-import 'vant/es/overlay/index.css';
-import 'vant/es/popup/index.css';
-import 'vant/es/dialog/index.css';
 import type { DialogOptions } from './dialog-request';
 
 // The library's defaults, restored before its first dialog.

@@ -1,3 +1,16 @@
+// The kit dialog's styles come with the library's entry, ahead of the pages'
+// own rules over the kit's overlay and pop-ups; its script comes with the
+// first web dialog (kit-dialog.ts).
+import 'vant/es/style/base.css';
+import 'vant/es/action-bar/index.css';
+import 'vant/es/badge/index.css';
+import 'vant/es/icon/index.css';
+import 'vant/es/loading/index.css';
+import 'vant/es/button/index.css';
+import 'vant/es/action-bar-button/index.css';
+import 'vant/es/overlay/index.css';
+import 'vant/es/popup/index.css';
+import 'vant/es/dialog/index.css';
 import type { App } from 'vue';
 import { zelBridge, type ZelBridgeApi } from '@orv/client/host';
 import { BRIDGE_ERROR, isInterfaceSupported } from '../mixins/host-support';
