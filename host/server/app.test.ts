@@ -1,18 +1,17 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { HostUser } from '../src/settings';
 import { createServer } from './app';
 import { AUTHORIZED_TEST_PATH, COLLECTOR_PATHS, ERROR_INTAKE_PATH, TOKEN_RENEWAL_PATH } from './endpoints';
+import { sampleUsers } from './server-for-test';
 import { INJECTED_SCRIPTS } from './static-files';
 
-const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../fixtures/users.json'), 'utf8')) as HostUser[];
-const [user, otherUser] = users;
+const [user, otherUser] = sampleUsers;
 
 const PAGE = '<!doctype html><html><HEAD data-x="1"><title>t</title></head><body></body></html>';
 

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -31,6 +30,7 @@ import { ucLoginCenterRoutes } from './routes/uc-login-center';
 import { zelAppmAppRoutes } from './routes/zel-appm-app';
 import { zorovHomeAppRoutes } from './routes/zorov-home-app';
 import { zorovTaskCenterRoutes } from './routes/zorov-task-center';
+import { fixture } from './route-kit';
 import { services, type ServiceRoutes } from './services';
 import { ServerState } from './state';
 import { staticFiles } from './static-files';
@@ -50,14 +50,10 @@ const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** Services whose answers are more than a fixture file. */
 const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, homeBlessingRoutes, ssoRoutes, forumTopicRoutes, forumWritingRoutes, forumRoutes, forumCommentRoutes, forumMessageRoutes, forumThemeListRoutes, forumBannerRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes, crmAccessRoutes, processTemplateRoutes];
 
-function loadUsers(): HostUser[] {
-  return JSON.parse(readFileSync(join(hostDir, 'fixtures/users.json'), 'utf8')) as HostUser[];
-}
-
 /** The sample back-end: built files, back-end services, the tracking collector and the test API. */
 export async function createServer(options: CreateServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, serverFactory: httpServer });
-  const state = new ServerState(loadUsers());
+  const state = new ServerState(fixture<HostUser[]>('users'));
 
   // The request layer sends "Content-Type: application/json" also on posts
   // without data; an empty body is no body rather than a syntax error.

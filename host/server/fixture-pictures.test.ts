@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer } from './app';
+import { describe, expect, it } from 'vitest';
+import { serverForTest } from './server-for-test';
 
 // Every picture and media address the sample fixtures name must be served,
 // or a screen that shows the sample shows a broken picture. The preview's
@@ -35,18 +33,7 @@ function namedAddresses(): Map<string, string> {
   return named;
 }
 
-let dir: string;
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'fixture-pictures-'));
-  app = await createServer({ distDir: join(dir, 'dist'), fixturesDir: join(dir, 'fixtures') });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const server = serverForTest();
 
 describe('the sample fixtures’ pictures and media', () => {
   it('are all served, each as what its name says', async () => {
@@ -56,7 +43,7 @@ describe('the sample fixtures’ pictures and media', () => {
     for (const [address, fixture] of named) {
       const url = new URL(address, 'http://sample.test/');
       if (url.host !== 'sample.test') continue;
-      const reply = await app.inject(url.pathname + url.search);
+      const reply = await server.app.inject(url.pathname + url.search);
       const type = String(reply.headers['content-type'] ?? '');
       const wanted = /\.json$/i.test(url.pathname) ? 'application/json' : /\.mp4$/i.test(url.pathname) ? 'video/' : 'image/';
       if (reply.statusCode !== 200 || !type.startsWith(wanted) || reply.rawPayload.length === 0) broken.push(`${address} (${fixture}): ${reply.statusCode} ${type}`);

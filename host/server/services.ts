@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { failure } from './envelope';
+import { passportOwner, refused } from './route-kit';
 import { SERVICE_PREFIXES } from './endpoints';
 import { readFixture } from './fixture-files';
 import type { ServerState } from './state';
@@ -23,17 +23,11 @@ export interface ServicesOptions {
   routes: readonly ServiceRoutes[];
 }
 
-/** The session of the request, when it is a current one. */
-export function passportOwner(request: FastifyRequest, state: ServerState): string | undefined {
-  const { passport } = request.headers;
-  return typeof passport === 'string' ? state.sessionOwner(passport) : undefined;
-}
-
 async function answerFromFixture(request: FastifyRequest, reply: FastifyReply, apiDir: string, prefix: string): Promise<void> {
   const rest = (request.params as { '*': string })['*'];
   const found = await readFixture(apiDir, prefix, request.url.split('?')[0], rest);
-  if (found.kind === 'rejected') return reply.code(400).send(failure('非法的请求路径'));
-  if (found.kind === 'missing') return reply.code(404).send(failure('请求地址不存在'));
+  if (found.kind === 'rejected') return refused(reply, 400, '非法的请求路径');
+  if (found.kind === 'missing') return refused(reply, 404, '请求地址不存在');
   return reply.type('application/json; charset=utf-8').send(found.json);
 }
 
@@ -52,7 +46,7 @@ export const services: FastifyPluginAsync<ServicesOptions> = async (app, { state
     }
     if (request.routeOptions.config.passport === false) return;
     if (passportOwner(request, state) === undefined) {
-      return reply.code(401).send(failure('用户授权过期，请重新登录'));
+      return refused(reply, 401, '用户授权过期，请重新登录');
     }
   });
 

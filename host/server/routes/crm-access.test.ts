@@ -1,35 +1,19 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HostUser } from '../../src/settings';
-import { createServer } from '../app';
+import { sampleUsers, serverForTest } from '../server-for-test';
 import { ICON_PATHS } from './crm-access';
 
-const [sales, other] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
+const [sales, other] = sampleUsers;
 
-let dir: string;
-let app: FastifyInstance;
+const server = serverForTest();
 
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'crm-access-'));
-  app = await createServer({ distDir: dir, fixturesDir: dir });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-
-const quickEntries = (user: HostUser) => app.inject({ method: 'GET', url: ICON_PATHS.quickEntries, headers: { passport: user.session } });
-const save = (user: HostUser, payload: Record<string, unknown>) => app.inject({ method: 'POST', url: ICON_PATHS.saveQuickEntries, headers: { passport: user.session }, payload });
+const quickEntries = (user: HostUser) => server.app.inject({ method: 'GET', url: ICON_PATHS.quickEntries, headers: { passport: user.session } });
+const save = (user: HostUser, payload: Record<string, unknown>) => server.app.inject({ method: 'POST', url: ICON_PATHS.saveQuickEntries, headers: { passport: user.session }, payload });
 
 describe('icon service', () => {
   it('answers the menu groups, with one left empty', async () => {
-    const reply = await app.inject({ method: 'GET', url: ICON_PATHS.groups, headers: { passport: sales.session } });
+    const reply = await server.app.inject({ method: 'GET', url: ICON_PATHS.groups, headers: { passport: sales.session } });
     const groups = reply.json().data as Array<{ icons: unknown[] }>;
     expect(groups.length).toBeGreaterThan(1);
     expect(groups.some((group) => group.icons.length === 0)).toBe(true);
@@ -55,11 +39,11 @@ describe('icon service', () => {
   });
 
   it('answers 401 without a passport', async () => {
-    expect((await app.inject({ method: 'GET', url: ICON_PATHS.quickEntries })).statusCode).toBe(401);
+    expect((await server.app.inject({ method: 'GET', url: ICON_PATHS.quickEntries })).statusCode).toBe(401);
   });
 
   it('serves stand-ins of the report pages', async () => {
-    const reply = await app.inject({ method: 'GET', url: '/crm-common-app/sale-behavior?show_title_bar=visible' });
+    const reply = await server.app.inject({ method: 'GET', url: '/crm-common-app/sale-behavior?show_title_bar=visible' });
     expect(reply.statusCode).toBe(200);
     expect(reply.body).toContain('/crm-common-app/sale-behavior');
   });

@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { failure, success } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import { fixture, passportOwner, refused, success } from '../route-kit';
+import type { ServiceRoutes } from '../services';
 
 // The CRM gateway's icon service: the menu groups (the same for everybody)
 // and each user's quick entries, which a save replaces until the server stops.
@@ -17,11 +14,6 @@ export const ICON_PATHS = {
 /** As many quick entries as the home page lets a user choose. */
 const MOST_QUICK_ENTRIES = 14;
 
-const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/crm-access');
-
-function fixture<T>(name: string): T {
-  return JSON.parse(readFileSync(join(fixtureDir, `${name}.json`), 'utf8')) as T;
-}
 
 /** An id as the service takes it: a whole number, or its text. */
 function iconId(value: unknown): number | undefined {
@@ -33,23 +25,23 @@ export const crmAccessRoutes: ServiceRoutes = async (app, { state }) => {
   const saved = new Map<string, number[]>();
   state.onReset(() => saved.clear());
 
-  app.get(ICON_PATHS.groups, async () => success(fixture<unknown[]>('menu-groups')));
+  app.get(ICON_PATHS.groups, async () => success(fixture<unknown[]>('crm-access/menu-groups')));
 
   app.get(ICON_PATHS.quickEntries, async (request, reply) => {
     const jobNumber = passportOwner(request, state);
-    if (jobNumber === undefined) return reply.code(401).send(failure('用户授权过期，请重新登录'));
+    if (jobNumber === undefined) return refused(reply, 401, '用户授权过期，请重新登录');
     // The seeds keep what the service holds today: ids as numbers or their texts, and one icon that no longer exists.
-    return success(saved.get(jobNumber) ?? fixture<Record<string, unknown[]>>('customized-icons')[jobNumber] ?? []);
+    return success(saved.get(jobNumber) ?? fixture<Record<string, unknown[]>>('crm-access/customized-icons')[jobNumber] ?? []);
   });
 
   app.post<{ Body: { customizedIcons?: unknown } | undefined }>(ICON_PATHS.saveQuickEntries, async (request, reply) => {
     const jobNumber = passportOwner(request, state);
-    if (jobNumber === undefined) return reply.code(401).send(failure('用户授权过期，请重新登录'));
+    if (jobNumber === undefined) return refused(reply, 401, '用户授权过期，请重新登录');
     const given = request.body?.customizedIcons;
-    if (!Array.isArray(given)) return reply.code(400).send(failure('customizedIcons 必须是列表'));
+    if (!Array.isArray(given)) return refused(reply, 400, 'customizedIcons 必须是列表');
     const ids = given.map(iconId);
-    if (ids.some((id) => id === undefined)) return reply.code(400).send(failure('图标编号不正确'));
-    if (ids.length > MOST_QUICK_ENTRIES) return reply.code(400).send(failure(`最多选择${MOST_QUICK_ENTRIES}个快捷入口`));
+    if (ids.some((id) => id === undefined)) return refused(reply, 400, '图标编号不正确');
+    if (ids.length > MOST_QUICK_ENTRIES) return refused(reply, 400, `最多选择${MOST_QUICK_ENTRIES}个快捷入口`);
     saved.set(jobNumber, ids as number[]);
     return success(null);
   });

@@ -1,18 +1,12 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import OSS from 'ali-oss';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HostUser } from '../../src/settings';
-import { createServer } from '../app';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleUsers, serverForTest } from '../server-for-test';
 import { ABSOLUTE_URL_PATH, PRE_UPLOAD_PATH } from './file';
 
-const [user, other] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
+const [user, other] = sampleUsers;
 
 interface Token {
   stsAccessId: string;
@@ -30,28 +24,15 @@ interface PreUpload {
   privateOssTokenDTO: Token;
 }
 
-let dir: string;
-let app: FastifyInstance;
-let address: string;
+const server = serverForTest({ fixtureAnswers: false, listen: true });
 
 beforeEach(() => {
   // The storage client asks for a token refresher on every construction; these credentials outlive each test.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'file-service-'));
-  app = await createServer({ distDir: dir, fixturesDir: dir, fixtureApiDir: dir });
-  address = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-
 async function absoluteUrl(key: string, passport = user.session): Promise<{ status: number; body: { success: boolean; model: string | null; errorMsg: string } }> {
-  const response = await fetch(address + ABSOLUTE_URL_PATH, {
+  const response = await fetch(server.address + ABSOLUTE_URL_PATH, {
     method: 'POST',
     headers: { 'content-type': 'application/json', passport },
     body: JSON.stringify({ bizType: 'oa-biz', key }),
@@ -60,7 +41,7 @@ async function absoluteUrl(key: string, passport = user.session): Promise<{ stat
 }
 
 async function preUpload(bizType = 'static-image', fileCount = 1, passport = user.session): Promise<PreUpload> {
-  const response = await fetch(address + PRE_UPLOAD_PATH, {
+  const response = await fetch(server.address + PRE_UPLOAD_PATH, {
     method: 'POST',
     headers: { 'content-type': 'application/json', passport },
     body: JSON.stringify({ prepare2UploadReqDTOs: [{ bizType, fileCount }] }),
@@ -93,7 +74,7 @@ function startPut(key: string, length: number, token?: Token): Promise<{ status:
     headers.authorization = `OSS ${token.stsAccessId}:${createHmac('sha1', token.stsAccessKey).update(toSign).digest('base64')}`;
   }
   return new Promise((resolve, reject) => {
-    const put = httpRequest(`${address}/${key}`, { method: 'PUT', headers, signal: AbortSignal.timeout(3000) }, (response) => {
+    const put = httpRequest(`${server.address}/${key}`, { method: 'PUT', headers, signal: AbortSignal.timeout(3000) }, (response) => {
       let body = '';
       response.on('data', (chunk: Buffer) => (body += chunk.toString()));
       response.on('end', () => resolve({ status: response.statusCode!, body }));
@@ -111,7 +92,7 @@ describe('the file service', () => {
     ['absolute address', ABSOLUTE_URL_PATH, { bizType: 'static-image', key: 'zelfile/static-image/a.png' }],
   ])('refuses %s without a valid passport', async (_case, path, body) => {
     for (const passport of [undefined, 'not-a-session']) {
-      const response = await app.inject({ method: 'POST', url: path, headers: passport ? { passport } : {}, payload: body });
+      const response = await server.app.inject({ method: 'POST', url: path, headers: passport ? { passport } : {}, payload: body });
       expect(response.statusCode).toBe(401);
     }
   });
@@ -123,8 +104,8 @@ describe('the file service', () => {
       { key: expect.stringMatching(/^zelfile\/oa-biz\/\d{8}\/[0-9a-f]{16}$/) },
       { key: expect.stringMatching(/^zelfile\/oa-biz\//) },
     ]);
-    expect(reply.pubOssTokenDTO).toMatchObject({ endpoint: address, bucketName: 'orv-public' });
-    expect(reply.privateOssTokenDTO).toMatchObject({ endpoint: address, bucketName: 'orv-private' });
+    expect(reply.pubOssTokenDTO).toMatchObject({ endpoint: server.address, bucketName: 'orv-public' });
+    expect(reply.privateOssTokenDTO).toMatchObject({ endpoint: server.address, bucketName: 'orv-private' });
   });
 
   it.each([
@@ -132,7 +113,7 @@ describe('the file service', () => {
     ['no files', { prepare2UploadReqDTOs: [{ bizType: 'oa-biz', fileCount: 0 }] }],
     ['no batch', {}],
   ])('refuses a pre-upload of %s', async (_case, payload) => {
-    const response = await app.inject({ method: 'POST', url: PRE_UPLOAD_PATH, headers: { passport: user.session }, payload });
+    const response = await server.app.inject({ method: 'POST', url: PRE_UPLOAD_PATH, headers: { passport: user.session }, payload });
     expect(response.json()).toMatchObject({ result: '0', errorMsg: '上传参数不正确' });
   });
 });
@@ -144,7 +125,7 @@ describe('the object storage', () => {
     const content = bytes(5000);
     await clientOf(pubOssTokenDTO).put(key, content, { mime: 'image/png' });
 
-    const served = await fetch(`${address}/${key}`);
+    const served = await fetch(`${server.address}/${key}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(served.headers.get('content-security-policy')).toBe('sandbox');
     expect(Buffer.from(await served.arrayBuffer()).equals(content)).toBe(true);
@@ -170,7 +151,7 @@ describe('the object storage', () => {
     ).rejects.toMatchObject({ name: 'cancel' });
 
     await clientOf(pubOssTokenDTO).multipartUpload(key, content, { partSize: 100 * 1024, checkpoint });
-    const served = Buffer.from(await (await fetch(`${address}/${key}`)).arrayBuffer());
+    const served = Buffer.from(await (await fetch(`${server.address}/${key}`)).arrayBuffer());
     expect(served.equals(content)).toBe(true);
   });
 
@@ -201,7 +182,7 @@ describe('the object storage', () => {
     const { uploadPrepareInfoDTOs, pubOssTokenDTO } = await preUpload('oa-biz');
     const key = `${uploadPrepareInfoDTOs[0].key}.txt`;
     await clientOf(pubOssTokenDTO).put(key, Buffer.from('public'));
-    const answer = await fetch(address + ABSOLUTE_URL_PATH, {
+    const answer = await fetch(server.address + ABSOLUTE_URL_PATH, {
       method: 'POST',
       headers: { 'content-type': 'application/json', passport: user.session },
       body: JSON.stringify({ bizType: 'oa-biz', key }),
@@ -215,8 +196,8 @@ describe('the object storage', () => {
     const key = `${uploadPrepareInfoDTOs[0].key}.txt`;
     await clientOf(privateOssTokenDTO).put(key, Buffer.from('private'));
 
-    expect((await fetch(`${address}/${key}`)).status).toBe(404);
-    const answer = await fetch(address + ABSOLUTE_URL_PATH, {
+    expect((await fetch(`${server.address}/${key}`)).status).toBe(404);
+    const answer = await fetch(server.address + ABSOLUTE_URL_PATH, {
       method: 'POST',
       headers: { 'content-type': 'application/json', passport: user.session },
       body: JSON.stringify({ bizType: 'static-image', key }),
@@ -257,10 +238,10 @@ describe('storage grants bound to their user', () => {
 
   it("keeps a user from writing over the site's pictures, such as another user's avatar", async () => {
     const avatar = `zelfile/static-resource/forum/avatar/${other.jobNumber}.jpg`;
-    const before = Buffer.from(await (await fetch(`${address}/${avatar}`)).arrayBuffer());
+    const before = Buffer.from(await (await fetch(`${server.address}/${avatar}`)).arrayBuffer());
     const { pubOssTokenDTO } = await preUpload('static-resource');
     await expect(clientOf(pubOssTokenDTO).put(avatar, bytes(10))).rejects.toMatchObject(refusal);
-    expect(Buffer.from(await (await fetch(`${address}/${avatar}`)).arrayBuffer()).equals(before)).toBe(true);
+    expect(Buffer.from(await (await fetch(`${server.address}/${avatar}`)).arrayBuffer()).equals(before)).toBe(true);
   });
 
   it('lets a user write a path of their own choosing that nobody holds, and write it again', async () => {
@@ -268,7 +249,7 @@ describe('storage grants bound to their user', () => {
     const { pubOssTokenDTO } = await preUpload('oa-biz');
     await clientOf(pubOssTokenDTO).put(key, Buffer.from('first'));
     await clientOf(pubOssTokenDTO).put(key, Buffer.from('second'));
-    expect(await (await fetch(`${address}/${key}`)).text()).toBe('second');
+    expect(await (await fetch(`${server.address}/${key}`)).text()).toBe('second');
     await expect(clientOf((await preUpload('oa-biz', 1, other.session)).pubOssTokenDTO).put(key, bytes(10))).rejects.toMatchObject(refusal);
   });
 
@@ -276,12 +257,12 @@ describe('storage grants bound to their user', () => {
     const { pubOssTokenDTO } = await preUpload('oa-biz');
     const key = 'zelfile/oa-biz/manuals/before-reset.txt';
     await clientOf(pubOssTokenDTO).put(key, Buffer.from('before'));
-    expect((await app.inject({ method: 'POST', url: '/__host/reset' })).statusCode).toBe(204);
-    expect((await fetch(`${address}/${key}`)).status).toBe(404);
+    expect((await server.app.inject({ method: 'POST', url: '/__host/reset' })).statusCode).toBe(204);
+    expect((await fetch(`${server.address}/${key}`)).status).toBe(404);
     await expect(clientOf(pubOssTokenDTO).put(key, bytes(10))).rejects.toMatchObject({ status: 403, message: '访问凭证无效或已过期' });
     await clientOf((await preUpload('oa-biz', 1, other.session)).pubOssTokenDTO).put(key, Buffer.from('after'));
-    expect(await (await fetch(`${address}/${key}`)).text()).toBe('after');
-    expect((await fetch(`${address}/zelfile/static-resource/forum/avatar/${other.jobNumber}.jpg`)).status).toBe(200);
+    expect(await (await fetch(`${server.address}/${key}`)).text()).toBe('after');
+    expect((await fetch(`${server.address}/zelfile/static-resource/forum/avatar/${other.jobNumber}.jpg`)).status).toBe(200);
   });
 
   it("gives the signed address of a private object to its owner alone, refusing others with 403", async () => {

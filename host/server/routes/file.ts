@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { failure } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import { ownerOf, refused } from '../route-kit';
+import type { ServiceRoutes } from '../services';
 import { BUCKETS, isObjectKey, OBJECT_ROOT, type ObjectStorage } from './object-storage';
 
 // The file service: it hands out fresh object keys with the caller's storage
@@ -37,13 +37,13 @@ export function fileServiceRoutes(storage: ObjectStorage): ServiceRoutes {
       const [batch] = Array.isArray(batches) ? (batches as Array<{ bizType?: unknown; fileCount?: unknown }>) : [];
       const fileCount = Number(batch?.fileCount);
       if (!batch || !isBizType(batch.bizType) || !Number.isInteger(fileCount) || fileCount < 1 || fileCount > MOST_FILES_PER_BATCH) {
-        return reply.code(400).send(failure('上传参数不正确'));
+        return refused(reply, 400, '上传参数不正确');
       }
       const bizType = batch.bizType;
       const endpoint = `${request.protocol}://${request.host}`;
       const day = today();
       const freshKeys = Array.from({ length: fileCount }, () => `${OBJECT_ROOT}/${bizType}/${day}/${randomBytes(8).toString('hex')}`);
-      const scope = { owner: passportOwner(request, state) ?? '', bizType, freshKeys };
+      const scope = { owner: ownerOf(request, state), bizType, freshKeys };
       return {
         result: 1,
         errorMsg: '',
@@ -58,7 +58,7 @@ export function fileServiceRoutes(storage: ObjectStorage): ServiceRoutes {
       if (!isBizType(bizType) || typeof key !== 'string' || !isObjectKey(key)) {
         return reply.code(400).send({ success: false, model: null, errorMsg: '文件路径不正确' });
       }
-      const model = storage.signedAddress(`${request.protocol}://${request.host}`, key, passportOwner(request, state) ?? '');
+      const model = storage.signedAddress(`${request.protocol}://${request.host}`, key, ownerOf(request, state));
       if (model === undefined) return reply.code(403).send({ success: false, model: null, errorMsg: '无权访问该文件' });
       return { success: true, model, errorMsg: '' };
     });

@@ -1,27 +1,12 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { HostUser } from '../../src/settings';
-import { services } from '../services';
-import { ServerState } from '../state';
+import { describe, expect, it } from 'vitest';
+import { sampleUsers, serverForTest } from '../server-for-test';
 import { forumRoutes } from './forum';
 import { forumBannerRoutes } from './forum-banners';
 
-const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
+const server = serverForTest({ routes: [forumRoutes, forumBannerRoutes] });
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = Fastify();
-  await app.register(services, { state: new ServerState(users), fixtureApiDir: '/nonexistent', routes: [forumRoutes, forumBannerRoutes] });
-});
-
-afterAll(() => app.close());
-
-const get = async (url: string) => (await app.inject({ method: 'GET', url, headers: { passport: users[0].session } })).json();
+const get = async (url: string) => (await server.app.inject({ method: 'GET', url, headers: { passport: sampleUsers[0].session } })).json();
 
 describe('the board homes in the sample back-end', () => {
   it('serves the banners of a board head’s channel, a GIF among them, and none for another channel', async () => {

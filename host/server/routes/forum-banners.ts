@@ -1,13 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { accepted, fixture } from '../route-kit';
 import type { ServiceRoutes } from '../services';
 
 // The banners of the forum's board homes, served by the home service by
 // channel (a board head's `bannerId`), from host/fixtures/forum/banners.json.
 // A channel without banners answers an empty list.
-
-const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/forum');
 
 interface Banner {
   id: number;
@@ -17,11 +13,7 @@ interface Banner {
 }
 
 export const forumBannerRoutes: ServiceRoutes = async (app) => {
-  const channels = JSON.parse(readFileSync(join(fixturesDir, 'banners.json'), 'utf8')) as Record<string, Banner[]>;
+  const channels = fixture<Record<string, Banner[]>>('forum/banners');
 
-  app.get<{ Querystring: { channel?: string } }>('/zorov-home-app/banner/list', async (request) => ({
-    result: '1',
-    errorMsg: '',
-    data: channels[request.query.channel ?? ''] ?? [],
-  }));
+  app.get<{ Querystring: { channel?: string } }>('/zorov-home-app/banner/list', async (request) => accepted({ data: channels[request.query.channel ?? ''] ?? [] }));
 };

@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { HostUser } from '../../src/settings';
-import { services } from '../services';
-import { ServerState } from '../state';
+import { describe, expect, it } from 'vitest';
+import { sampleUsers, serverForTest } from '../server-for-test';
 import { forumCommentRoutes, SAMPLE_THREAD_TOPIC } from './forum-comments';
 
-const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
-const [author, other] = users;
+const [author, other] = sampleUsers;
 
 interface Comment {
   id: number;
@@ -24,17 +17,10 @@ interface Comment {
   toNickName?: string;
 }
 
-let app: FastifyInstance;
-
-// A fresh server per test: each test changes the threads.
-beforeEach(async () => {
-  app = Fastify();
-  await app.register(services, { state: new ServerState(users), fixtureApiDir: '/nonexistent', routes: [forumCommentRoutes] });
-  return () => app.close();
-});
+const server = serverForTest({ routes: [forumCommentRoutes], perTest: true });
 
 const request = async (method: 'GET' | 'POST', url: string, body?: object, passport = author.session) =>
-  app.inject({ method, url: `/vazid-iru-dov/${url}`, headers: { passport }, ...(body ? { payload: body } : {}) });
+  server.app.inject({ method, url: `/vazid-iru-dov/${url}`, headers: { passport }, ...(body ? { payload: body } : {}) });
 
 async function page(number = 1): Promise<{ total: number; commentList: Comment[] }> {
   return (await request('GET', `front/commentsV2?topicId=${SAMPLE_THREAD_TOPIC}&page=${number}&pageSize=30`)).json();

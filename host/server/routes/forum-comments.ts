@@ -1,7 +1,6 @@
-import { failure } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import { accepted, failure, fixture, ownerOf, pageOf, paging, refused, wholeNumber } from '../route-kit';
+import type { ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
-import { accepted, forumFixture } from './forum-fixtures';
 
 // The forum's comments and the colleague search of the comment composer.
 // Every server process starts from the same sample threads (a topic with
@@ -98,19 +97,13 @@ interface CommentSamples {
 
 const samplesByState = new WeakMap<ServerState, CommentSamples>();
 
-function wholeNumber(value: unknown, fallback?: number): number | undefined {
-  if ((value === undefined || value === '') && fallback !== undefined) return fallback;
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : undefined;
-}
-
 export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
-  const colleagues = forumFixture<Colleague[]>('colleagues');
-  const profiles = new Map(forumFixture<ForumProfile[]>('users').map((profile) => [profile.jobNumber, profile]));
-  const topicIds = new Set(forumFixture<Array<{ id: number }>>('topics').map((topic) => topic.id));
+  const colleagues = fixture<Colleague[]>('forum/colleagues');
+  const profiles = new Map(fixture<ForumProfile[]>('forum/users').map((profile) => [profile.jobNumber, profile]));
+  const topicIds = new Set(fixture<Array<{ id: number }>>('forum/topics').map((topic) => topic.id));
   const byJobNumber = new Map(colleagues.map((colleague) => [colleague.jobNumber, colleague]));
   const freshSamples = (): CommentSamples => {
-    const comments = sampleThreads(colleagues, forumFixture<string[]>('xss-vectors'), Date.now());
+    const comments = sampleThreads(colleagues, fixture<string[]>('forum/xss-vectors'), Date.now());
     return { comments, nextId: Math.max(...comments.map((comment) => comment.id)) + 1 };
   };
   let samples = samplesByState.get(state);
@@ -121,7 +114,6 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
     samples = created;
   }
   const store = samples;
-  const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
 
   const find = (id: number) => store.comments.find((comment) => comment.id === id);
   const repliesOf = (thread: StoredComment) =>
@@ -170,31 +162,29 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
 
   app.get<{ Querystring: Record<string, string | undefined> }>(`${FORUM}/front/commentsV2`, async (request, reply) => {
     const topicId = wholeNumber(request.query.topicId);
-    const page = wholeNumber(request.query.page, 1);
-    const size = wholeNumber(request.query.pageSize, 30);
-    if (topicId === undefined || page === undefined || size === undefined) return reply.code(400).send(failure('参数无效'));
+    const asked = paging(request.query.page, request.query.pageSize, 30);
+    if (topicId === undefined || !asked) return refused(reply, 400, '参数无效');
     const ofTopic = store.comments.filter((comment) => comment.topicId === topicId);
     const threads = ofTopic.filter((comment) => comment.threadId === undefined).sort((a, b) => b.isTop - a.isTop || b.createTime - a.createTime || b.id - a.id);
-    const viewer = owner(request);
-    return accepted({ total: ofTopic.length, commentList: threads.slice((page - 1) * size, page * size).map((thread) => threadRecord(thread, viewer)) });
+    const viewer = ownerOf(request, state);
+    return accepted({ total: ofTopic.length, commentList: pageOf(threads, asked).map((thread) => threadRecord(thread, viewer)) });
   });
 
   app.get<{ Querystring: Record<string, string | undefined> }>(`${FORUM}/front/replies`, async (request, reply) => {
     const commentId = wholeNumber(request.query.commentId);
-    const page = wholeNumber(request.query.page, 1);
-    const size = wholeNumber(request.query.pageSize, 30);
-    if (commentId === undefined || page === undefined || size === undefined) return reply.code(400).send(failure('参数无效'));
+    const asked = paging(request.query.page, request.query.pageSize, 30);
+    if (commentId === undefined || !asked) return refused(reply, 400, '参数无效');
     const thread = find(commentId);
-    if (!thread || thread.threadId !== undefined) return reply.code(404).send(failure('评论不存在'));
+    if (!thread || thread.threadId !== undefined) return refused(reply, 404, '评论不存在');
     const replies = repliesOf(thread);
-    const viewer = owner(request);
-    return accepted({ total: replies.length, commentList: replies.slice((page - 1) * size, page * size).map((entry) => record(entry, viewer)) });
+    const viewer = ownerOf(request, state);
+    return accepted({ total: replies.length, commentList: pageOf(replies, asked).map((entry) => record(entry, viewer)) });
   });
 
   app.post<{ Body: CommentBody | undefined }>(`${FORUM}/front/comment/send`, async (request, reply) => {
     const body = request.body ?? {};
     const topicId = wholeNumber(body.topicId);
-    if (topicId === undefined || !topicIds.has(topicId)) return reply.code(404).send(failure('帖子不存在'));
+    if (topicId === undefined || !topicIds.has(topicId)) return refused(reply, 404, '帖子不存在');
     const content = typeof body.content === 'string' ? body.content : '';
     if (content.trim() === '') return failure('评论内容不能为空');
     if (content.length > MAX_CONTENT) return failure('评论内容过长');
@@ -203,7 +193,7 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
     let toCommentId: number | undefined;
     if (isReply) {
       const answered = find(Number(body.toCommentId));
-      if (!answered || answered.topicId !== topicId) return reply.code(404).send(failure('回复的评论不存在'));
+      if (!answered || answered.topicId !== topicId) return refused(reply, 404, '回复的评论不存在');
       threadId = answered.threadId ?? answered.id;
       toCommentId = answered.id;
     }
@@ -211,7 +201,7 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
     const comment: StoredComment = {
       id: store.nextId++,
       topicId,
-      owner: owner(request),
+      owner: ownerOf(request, state),
       anonymous: Number(body.anonymous) === 1 ? 1 : 0,
       content,
       createTime: Date.now(),
@@ -227,8 +217,8 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
 
   app.post<{ Params: { id: string } }>(`${FORUM}/front/comment/like/:id`, async (request, reply) => {
     const comment = find(Number(request.params.id));
-    if (!comment) return reply.code(404).send(failure('评论不存在'));
-    const viewer = owner(request);
+    if (!comment) return refused(reply, 404, '评论不存在');
+    const viewer = ownerOf(request, state);
     if (comment.likers.has(viewer)) comment.likers.delete(viewer);
     else comment.likers.add(viewer);
     return accepted();
@@ -236,8 +226,8 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
 
   app.post<{ Params: { id: string } }>(`${FORUM}/front/comment/delete/:id`, async (request, reply) => {
     const comment = find(Number(request.params.id));
-    if (!comment) return reply.code(404).send(failure('评论不存在'));
-    if (comment.owner !== owner(request)) return reply.code(403).send(failure('只能删除自己的评论'));
+    if (!comment) return refused(reply, 404, '评论不存在');
+    if (comment.owner !== ownerOf(request, state)) return refused(reply, 403, '只能删除自己的评论');
     const gone = new Set([comment.id]);
     // A comment takes its whole thread along; a reply takes the replies that answer it only by name, so they stay.
     if (comment.threadId === undefined) for (const entry of repliesOf(comment)) gone.add(entry.id);

@@ -1,37 +1,20 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HostUser } from '../../src/settings';
-import { services } from '../services';
-import { ServerState } from '../state';
+import { sampleUsers, serverForTest } from '../server-for-test';
 import { forumRoutes } from './forum';
 import { forumCommentRoutes, SAMPLE_THREAD_TOPIC } from './forum-comments';
 import { forumMessageRoutes } from './forum-messages';
 import { forumThemeListRoutes } from './forum-theme-lists';
 
-const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
-const [wang, li] = users;
+const [wang, li] = sampleUsers;
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = Fastify();
-  await app.register(services, {
-    state: new ServerState(users),
-    fixtureApiDir: '/nonexistent',
-    routes: [forumRoutes, forumCommentRoutes, forumMessageRoutes, forumThemeListRoutes],
-  });
-});
-
-afterAll(() => app.close());
+const server = serverForTest({ routes: [forumRoutes, forumCommentRoutes, forumMessageRoutes, forumThemeListRoutes] });
 
 const get = async (url: string, user: HostUser = wang) =>
-  (await app.inject({ method: 'GET', url: `/vazid-iru-dov/${url}`, headers: { passport: user.session } })).json();
+  (await server.app.inject({ method: 'GET', url: `/vazid-iru-dov/${url}`, headers: { passport: user.session } })).json();
 const post = async (url: string, payload: object, user: HostUser) =>
-  (await app.inject({ method: 'POST', url: `/vazid-iru-dov/${url}`, headers: { passport: user.session }, payload })).json();
+  (await server.app.inject({ method: 'POST', url: `/vazid-iru-dov/${url}`, headers: { passport: user.session }, payload })).json();
 
 interface Message {
   id: string;
@@ -45,7 +28,7 @@ interface Message {
 
 describe('the messages about a forum user', () => {
   it('turns away a request without a session', async () => {
-    expect((await app.inject({ method: 'GET', url: '/vazid-iru-dov/messages/about' })).statusCode).toBe(401);
+    expect((await server.app.inject({ method: 'GET', url: '/vazid-iru-dov/messages/about' })).statusCode).toBe(401);
   });
 
   it('lists likes, comments on the user posts and replies to the user comments, newest first and paged', async () => {

@@ -1,10 +1,9 @@
-import { failure } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import { accepted, fixture, ownerOf, pageOf, paging, refused } from '../route-kit';
+import type { ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
 import { storedComments, type StoredComment } from './forum-comments';
 import { forumSamplesOf } from './forum-topic';
 import type { SampleTopic } from './forum-topics';
-import { accepted, forumFixture, wholeNumber } from './forum-fixtures';
 
 // The messages that concern a forum user, drawn from what the service
 // keeps: likes of the user's posts, comments on them, replies to the
@@ -51,9 +50,9 @@ interface Message {
 const lastReadByState = new WeakMap<ServerState, Map<string, number>>();
 
 export const forumMessageRoutes: ServiceRoutes = async (app, { state }) => {
-  const colleagues = new Map(forumFixture<Colleague[]>('colleagues').map((colleague) => [colleague.jobNumber, colleague]));
-  const profiles = new Map(forumFixture<ForumProfile[]>('users').map((profile) => [profile.jobNumber, profile]));
-  const topics = new Map(forumFixture<SampleTopic[]>('topics').map((topic) => [topic.id, topic]));
+  const colleagues = new Map(fixture<Colleague[]>('forum/colleagues').map((colleague) => [colleague.jobNumber, colleague]));
+  const profiles = new Map(fixture<ForumProfile[]>('forum/users').map((profile) => [profile.jobNumber, profile]));
+  const topics = new Map(fixture<SampleTopic[]>('forum/topics').map((topic) => [topic.id, topic]));
   const { topicLikers } = forumSamplesOf(state);
   let lastRead = lastReadByState.get(state);
   if (!lastRead) {
@@ -127,17 +126,16 @@ export const forumMessageRoutes: ServiceRoutes = async (app, { state }) => {
     readTimes.get(viewer) ?? messages[FIRST_UNREAD]?.createTime ?? 0;
 
   app.get<{ Querystring: { page?: string; pageSize?: string } }>(`${FORUM}/messages/about`, async (request, reply) => {
-    const page = wholeNumber(request.query.page, 1);
-    const size = wholeNumber(request.query.pageSize, 20);
-    if (page === undefined || size === undefined) return reply.code(400).send(failure('分页参数无效'));
-    const viewer = passportOwner(request, state) ?? '';
+    const asked = paging(request.query.page, request.query.pageSize, 20);
+    if (!asked) return refused(reply, 400, '分页参数无效');
+    const viewer = ownerOf(request, state);
     const messages = messagesOf(viewer);
-    if (page === 1) readTimes.set(viewer, Date.now());
-    return accepted({ total: messages.length, messages: messages.slice((page - 1) * size, page * size) });
+    if (asked.page === 1) readTimes.set(viewer, Date.now());
+    return accepted({ total: messages.length, messages: pageOf(messages, asked) });
   });
 
   app.get(`${FORUM}/message/about/unreadCount`, async (request) => {
-    const viewer = passportOwner(request, state) ?? '';
+    const viewer = ownerOf(request, state);
     const messages = messagesOf(viewer);
     const since = readTime(viewer, messages);
     return accepted({ data: messages.filter((message) => message.createTime > since).length });

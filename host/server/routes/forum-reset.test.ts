@@ -1,35 +1,14 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HostUser } from '../../src/settings';
-import { services } from '../services';
-import { ServerState } from '../state';
-import { forumRoutes } from './forum';
-import { forumCommentRoutes } from './forum-comments';
-import { forumMessageRoutes } from './forum-messages';
-import { forumTopicRoutes } from './forum-topic';
-import { forumWritingRoutes } from './forum-writing';
-import { hostApiRoutes } from './host-api';
+import { sampleUsers, serverForTest } from '../server-for-test';
 
-const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
-const [user] = users as [HostUser];
+const [user] = sampleUsers as [HostUser];
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  const state = new ServerState(users);
-  app = Fastify();
-  await app.register(services, { state, fixtureApiDir: '/nonexistent', routes: [forumTopicRoutes, forumWritingRoutes, forumRoutes, forumCommentRoutes, forumMessageRoutes] });
-  await app.register(hostApiRoutes, { state });
-});
-
-afterAll(() => app.close());
+const server = serverForTest();
 
 async function send(method: 'GET' | 'POST', url: string, payload?: object): Promise<Record<string, unknown>> {
-  const reply = await app.inject({ method, url: `/vazid-iru-dov/${url}`, headers: { passport: user.session }, ...(payload ? { payload } : {}) });
+  const reply = await server.app.inject({ method, url: `/vazid-iru-dov/${url}`, headers: { passport: user.session }, ...(payload ? { payload } : {}) });
   return reply.json();
 }
 
@@ -50,7 +29,7 @@ describe('a reset of the sample back-end', () => {
     const before = await read();
     await change();
     expect(await read()).not.toEqual(before);
-    await app.inject({ method: 'POST', url: '/__host/reset' });
+    await server.app.inject({ method: 'POST', url: '/__host/reset' });
     expect(await read()).toEqual(before);
   });
 });

@@ -1,6 +1,5 @@
-import { failure } from '../envelope';
+import { accepted, fixture, pageOf, paging, refused } from '../route-kit';
 import type { ServiceRoutes } from '../services';
-import { accepted, forumFixture, wholeNumber } from './forum-fixtures';
 
 // The forum's theme lists outside the theme square: the hot theme boards in
 // pages (twelve samples, so that a second page exists and ends short) and
@@ -17,20 +16,19 @@ interface Theme {
 }
 
 export const forumThemeListRoutes: ServiceRoutes = async (app) => {
-  const hotThemes = forumFixture<unknown[]>('hot-themes');
-  const themes = forumFixture<Theme[]>('themes');
+  const hotThemes = fixture<unknown[]>('forum/hot-themes');
+  const themes = fixture<Theme[]>('forum/themes');
 
   app.get<{ Querystring: { pageId?: string; pageSize?: string } }>(`${FORUM}/front/blocks/themes`, async (request, reply) => {
-    const page = wholeNumber(request.query.pageId, 1);
-    const size = wholeNumber(request.query.pageSize, 10);
-    if (page === undefined || size === undefined) return reply.code(400).send(failure('分页参数无效'));
-    return accepted({ pageDto: { total: hotThemes.length, pageList: hotThemes.slice((page - 1) * size, page * size) } });
+    const asked = paging(request.query.pageId, request.query.pageSize, 10);
+    if (!asked) return refused(reply, 400, '分页参数无效');
+    return accepted({ pageDto: { total: hotThemes.length, pageList: pageOf(hotThemes, asked) } });
   });
 
   // A first-level board lists the themes of all its boards.
   app.get<{ Querystring: { blockId?: string } }>(`${FORUM}/blockTopics`, async (request, reply) => {
     const blockId = Number(request.query.blockId);
-    if (!Number.isInteger(blockId)) return reply.code(400).send(failure('板块参数无效'));
+    if (!Number.isInteger(blockId)) return refused(reply, 400, '板块参数无效');
     const ofBoard = themes.filter((theme) => theme.secondLevelBlockId === blockId || theme.firstLevelBlockId === blockId);
     return accepted({ data: ofBoard.map((theme) => ({ id: theme.id, topicName: theme.themeTitle, topicDesc: theme.themeDesc ?? '', blockId: theme.secondLevelBlockId })) });
   });

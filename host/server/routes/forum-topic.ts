@@ -1,7 +1,6 @@
-import { failure, success } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import { accepted, failure, ownerOf, refused, success } from '../route-kit';
+import type { ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
-import { accepted } from './forum-fixtures';
 import type { SampleTopic } from './forum-topics';
 
 // The forum's votes, activities and topic likes as the topic-list cards and
@@ -298,13 +297,12 @@ export const forumTopicRoutes: ServiceRoutes = async (app, { state }) => {
   const { votes, activities, topicLikers } = forumSamplesOf(state);
 
   // The services' passport check has already turned away requests without a session.
-  const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
 
   app.post<{ Body: VoteBody | undefined }>(`${FORUM}/vote/option`, async (request, reply) => {
     const { relevanceId, voteId, voteOptionIdList } = request.body ?? {};
     const vote = votes.get(String(voteId));
-    if (!vote) return reply.code(404).send(failure('投票不存在'));
-    const jobNumber = owner(request);
+    if (!vote) return refused(reply, 404, '投票不存在');
+    const jobNumber = ownerOf(request, state);
     const problem = ballotProblem(vote, jobNumber, relevanceId, voteOptionIdList, Date.now());
     if (problem) return failure(problem);
     vote.ballots.set(jobNumber, (voteOptionIdList as unknown[]).map(Number));
@@ -313,21 +311,21 @@ export const forumTopicRoutes: ServiceRoutes = async (app, { state }) => {
 
   app.get<{ Params: { voteId: string } }>(`${FORUM}/vote/:voteId`, async (request, reply) => {
     const vote = votes.get(request.params.voteId);
-    if (!vote) return reply.code(404).send(failure('投票不存在'));
-    return accepted({ vote: voteRecord(vote, owner(request)) });
+    if (!vote) return refused(reply, 404, '投票不存在');
+    return accepted({ vote: voteRecord(vote, ownerOf(request, state)) });
   });
 
   app.post<{ Body: ActivityBody | undefined }>(`${FORUM}/activity/front/follow`, async (request, reply) => {
     const activity = activities.get(String(request.body?.activityId));
-    if (!activity) return reply.code(404).send(failure('活动不存在'));
-    toggle(activity.followers, owner(request));
+    if (!activity) return refused(reply, 404, '活动不存在');
+    toggle(activity.followers, ownerOf(request, state));
     return accepted();
   });
 
   app.post<{ Body: ActivityBody | undefined }>(`${FORUM}/activity/front/apply`, async (request, reply) => {
     const activity = activities.get(String(request.body?.activityId));
-    if (!activity) return reply.code(404).send(failure('活动不存在'));
-    const jobNumber = owner(request);
+    if (!activity) return refused(reply, 404, '活动不存在');
+    const jobNumber = ownerOf(request, state);
     const problem = applicationProblem(activity, jobNumber, Date.now());
     if (problem) return failure(problem);
     toggle(activity.applicants, jobNumber);
@@ -336,17 +334,17 @@ export const forumTopicRoutes: ServiceRoutes = async (app, { state }) => {
 
   app.get<{ Querystring: { activityId?: string } }>(`${FORUM}/activity/detail`, async (request, reply) => {
     const activity = activities.get(String(request.query.activityId));
-    if (!activity) return reply.code(404).send(failure('活动不存在'));
-    return success(activityRecord(activity, owner(request), Date.now()));
+    if (!activity) return refused(reply, 404, '活动不存在');
+    return success(activityRecord(activity, ownerOf(request, state), Date.now()));
   });
 
   // Liking a topic flips the user's like.
   app.post<{ Params: { topicId: string } }>(`${FORUM}/front/praise/:topicId`, async (request, reply) => {
     const { topicId } = request.params;
-    if (!TOPIC_ID.test(topicId)) return reply.code(400).send(failure('话题编号无效'));
+    if (!TOPIC_ID.test(topicId)) return refused(reply, 400, '话题编号无效');
     const likers = topicLikers.get(topicId) ?? new Set<string>();
     topicLikers.set(topicId, likers);
-    toggle(likers, owner(request));
+    toggle(likers, ownerOf(request, state));
     return accepted();
   });
 };

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HostUser } from '../../src/settings';
-import { services } from '../services';
-import { ServerState } from '../state';
+import { sampleUsers, serverForTest } from '../server-for-test';
 import { forumRoutes } from './forum';
 import { forumTopicRoutes } from './forum-topic';
 
-const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
-const [wang, li] = users;
+const [wang, li] = sampleUsers;
 
 interface Row {
   isOaActivity?: number;
@@ -20,16 +14,10 @@ interface Row {
   like?: boolean;
 }
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = Fastify();
-  await app.register(services, { state: new ServerState(users), fixtureApiDir: '/nonexistent', routes: [forumRoutes, forumTopicRoutes] });
-  return () => app.close();
-});
+const server = serverForTest({ routes: [forumRoutes, forumTopicRoutes], perTest: true });
 
 const request = (method: 'GET' | 'POST', url: string, user: HostUser = wang) =>
-  app.inject({ method, url: `/vazid-iru-dov/${url}`, headers: { passport: user.session } });
+  server.app.inject({ method, url: `/vazid-iru-dov/${url}`, headers: { passport: user.session } });
 const rows = async (query: string, user?: HostUser): Promise<Row[]> => (await request('GET', `front/topics?${query}`, user)).json().rows;
 const topicOf = async (id: number, user?: HostUser) => (await rows('page=1&pageSize=100', user)).find((row) => row.topicPo?.id === id);
 

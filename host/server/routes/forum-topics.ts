@@ -1,4 +1,4 @@
-import { wholeNumber } from './forum-fixtures';
+import { pageOf, paging } from '../route-kit';
 
 // The forum's sample topics and the pages of the topic search, from
 // host/fixtures/forum/topics.json. Each topic names its author by job
@@ -114,9 +114,8 @@ export function topicRow(topic: SampleTopic, context: TopicContext) {
 
 /** One page of the search, or undefined for a page number or size that is not a whole number above 0. */
 export function topicPage(topics: SampleTopic[], query: TopicQuery, context: TopicContext) {
-  const page = wholeNumber(query.page, 1);
-  const size = wholeNumber(query.pageSize, 20);
-  if (page === undefined || size === undefined) return undefined;
+  const asked = paging(query.page, query.pageSize, 20);
+  if (!asked) return undefined;
   // The feeds ask for their pinned topics first (the home feed by `isTop`, a board home by `isFirstLevelTop`), then the rest in order.
   const pin = isSet(query.isFirstLevelTop) ? 'firstLevelTopLevel' : isSet(query.isTop) ? 'topLevel' : undefined;
   const chosen = topics.filter((topic) => matches(topic, query, context));
@@ -128,5 +127,5 @@ export function topicPage(topics: SampleTopic[], query: TopicQuery, context: Top
       rows.splice(ACTIVITY_POSITIONS[slot] ?? rows.length, 0, { isOaActivity: 1, activityFrontListVO: activity });
     }
   }
-  return { total: rows.length, rows: rows.slice((page - 1) * size, page * size) };
+  return { total: rows.length, rows: pageOf(rows, asked) };
 }

@@ -1,30 +1,17 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HostUser } from '../../src/settings';
-import { services } from '../services';
-import { ServerState } from '../state';
+import { sampleUsers, serverForTest } from '../server-for-test';
 import { forumRoutes } from './forum';
 import { forumTopicRoutes } from './forum-topic';
 import { forumWritingRoutes } from './forum-writing';
 
-const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
-const [author, other] = users as [HostUser, HostUser];
+const [author, other] = sampleUsers as [HostUser, HostUser];
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = Fastify();
-  await app.register(services, { state: new ServerState(users), fixtureApiDir: '/nonexistent', routes: [forumTopicRoutes, forumWritingRoutes, forumRoutes] });
-});
-
-afterAll(() => app.close());
+const server = serverForTest({ routes: [forumTopicRoutes, forumWritingRoutes, forumRoutes] });
 
 const send = (method: 'GET' | 'POST' | 'DELETE', url: string, user: HostUser = author, payload?: unknown) =>
-  app.inject({ method, url: `/vazid-iru-dov/${url}`, headers: { passport: user.session }, ...(payload === undefined ? {} : { payload: payload as object }) });
+  server.app.inject({ method, url: `/vazid-iru-dov/${url}`, headers: { passport: user.session }, ...(payload === undefined ? {} : { payload: payload as object }) });
 
 const voteBody = (fields: Record<string, unknown> = {}) => ({
   source: 1,

@@ -1,8 +1,7 @@
-import { failure } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import { accepted, fixture, ownerOf, pageOf, paging, refused, wholeNumber } from '../route-kit';
+import type { ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
 import type { Board, Theme } from './forum';
-import { accepted, forumFixture } from './forum-fixtures';
 import { activityRecord, forumSamplesOf, type PublishedPost, type Vote } from './forum-topic';
 
 // What the forum's writers create: votes (kept beside the sample votes, so
@@ -75,10 +74,7 @@ function voteFrom(body: VoteBody, now: number): { title: string; options: string
   return { title, options, endTime };
 }
 
-const idOrNull = (value: unknown): number | null => {
-  const number = Number(value);
-  return value === null || value === undefined || value === '' || !Number.isInteger(number) || number <= 0 ? null : number;
-};
+const idOrNull = (value: unknown): number | null => wholeNumber(value) ?? null;
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
@@ -123,7 +119,7 @@ function cardPictures(covers: string[], content: string): string[] {
 export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
   const parents = new Map<number, number>();
   const boardNames = new Map<number, string>();
-  for (const group of forumFixture<Board[]>('boards')) {
+  for (const group of fixture<Board[]>('forum/boards')) {
     for (const first of group.frontSubBlockTree ?? []) {
       boardNames.set(first.id, first.blockName);
       for (const second of first.frontSubBlockTree ?? []) {
@@ -132,10 +128,9 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
       }
     }
   }
-  const themes = forumFixture<Theme[]>('themes');
+  const themes = fixture<Theme[]>('forum/themes');
   const { votes, posts, activities } = forumSamplesOf(state);
   const writing = forumWritingOf(state);
-  const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
   const draftsOf = (jobNumber: string): Map<string, Draft> => {
     const drafts = writing.drafts.get(jobNumber) ?? new Map<string, Draft>();
     writing.drafts.set(jobNumber, drafts);
@@ -152,7 +147,7 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
 
   app.post<{ Body: VoteBody | undefined }>(`${FORUM}/vote`, async (request, reply) => {
     const made = voteFrom(request.body ?? {}, Date.now());
-    if (typeof made === 'string') return reply.code(400).send(failure(made));
+    if (typeof made === 'string') return refused(reply, 400, made);
     const id = writing.nextId();
     const body = request.body ?? {};
     const vote: Vote = {
@@ -165,7 +160,7 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
       isNeedPush: flag(body.isReveal),
       options: made.options.map((content, index) => ({ id: id * 100 + index + 1, content })),
       ballots: new Map(),
-      creator: owner(request),
+      creator: ownerOf(request, state),
     };
     votes.set(String(id), vote);
     return accepted({ voteId: id });
@@ -173,19 +168,19 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
 
   app.post<{ Body: { voteIdList?: unknown } | undefined }>(`${FORUM}/vote/batchDelete`, async (request, reply) => {
     const ids = Array.isArray(request.body?.voteIdList) ? request.body.voteIdList.map(String) : undefined;
-    if (!ids) return reply.code(400).send(failure('缺少投票编号'));
-    const jobNumber = owner(request);
-    if (ids.some((id) => votes.has(id) && votes.get(id)?.creator !== jobNumber)) return reply.code(403).send(failure('只能删除自己创建的投票'));
+    if (!ids) return refused(reply, 400, '缺少投票编号');
+    const jobNumber = ownerOf(request, state);
+    if (ids.some((id) => votes.has(id) && votes.get(id)?.creator !== jobNumber)) return refused(reply, 403, '只能删除自己创建的投票');
     for (const id of ids) votes.delete(id);
     return accepted();
   });
 
   app.post<{ Body: Record<string, unknown> | undefined }>(`${FORUM}/front/draft`, async (request, reply) => {
     const body = request.body ?? {};
-    if (typeof body.title !== 'string' || typeof body.content !== 'string') return reply.code(400).send(failure('草稿内容无效'));
-    const drafts = draftsOf(owner(request));
+    if (typeof body.title !== 'string' || typeof body.content !== 'string') return refused(reply, 400, '草稿内容无效');
+    const drafts = draftsOf(ownerOf(request, state));
     const known = body.id === undefined || body.id === null || body.id === '' ? undefined : drafts.get(String(body.id));
-    if (body.id !== undefined && body.id !== null && body.id !== '' && !known) return reply.code(404).send(failure('草稿不存在'));
+    if (body.id !== undefined && body.id !== null && body.id !== '' && !known) return refused(reply, 404, '草稿不存在');
     const id = known?.id ?? writing.nextId();
     drafts.set(String(id), {
       id,
@@ -204,21 +199,20 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
   });
 
   app.get<{ Querystring: { page?: string; pageSize?: string } }>(`${FORUM}/front/drafts`, async (request, reply) => {
-    const page = Number(request.query.page ?? 1);
-    const size = Number(request.query.pageSize ?? 20);
-    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) return reply.code(400).send(failure('分页参数无效'));
-    const rows = [...draftsOf(owner(request)).values()].sort((a, b) => b.updateTime - a.updateTime || b.id - a.id);
-    return accepted({ count: rows.length, rows: rows.slice((page - 1) * size, page * size).map(record) });
+    const asked = paging(request.query.page, request.query.pageSize, 20);
+    if (!asked) return refused(reply, 400, '分页参数无效');
+    const rows = [...draftsOf(ownerOf(request, state)).values()].sort((a, b) => b.updateTime - a.updateTime || b.id - a.id);
+    return accepted({ count: rows.length, rows: pageOf(rows, asked).map(record) });
   });
 
   app.get<{ Params: { id: string } }>(`${FORUM}/front/draft/:id`, async (request, reply) => {
-    const draft = draftsOf(owner(request)).get(request.params.id);
-    return draft ? accepted({ data: record(draft) }) : reply.code(404).send(failure('草稿不存在'));
+    const draft = draftsOf(ownerOf(request, state)).get(request.params.id);
+    return draft ? accepted({ data: record(draft) }) : refused(reply, 404, '草稿不存在');
   });
 
   app.delete<{ Params: { id: string } }>(`${FORUM}/front/draft/:id`, async (request, reply) => {
-    const drafts = draftsOf(owner(request));
-    if (!drafts.delete(request.params.id)) return reply.code(404).send(failure('草稿不存在'));
+    const drafts = draftsOf(ownerOf(request, state));
+    if (!drafts.delete(request.params.id)) return refused(reply, 404, '草稿不存在');
     return accepted();
   });
 
@@ -268,9 +262,9 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
   };
 
   app.post<{ Body: TopicBody | undefined }>(`${FORUM}/topics`, async (request, reply) => {
-    const jobNumber = owner(request);
+    const jobNumber = ownerOf(request, state);
     const made = postFrom(request.body ?? {}, jobNumber);
-    if (typeof made === 'string') return reply.code(400).send(failure(made));
+    if (typeof made === 'string') return refused(reply, 400, made);
     const post: PublishedPost = { ...made, id: writing.nextId(), createTime: Date.now() };
     posts.unshift(post);
     linkVotes(post, voteIdsOf(request.body ?? {}));
@@ -281,13 +275,13 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
   });
 
   app.post<{ Params: { id: string }; Body: TopicBody | undefined }>(`${FORUM}/topics/edit/:id`, async (request, reply) => {
-    const jobNumber = owner(request);
+    const jobNumber = ownerOf(request, state);
     const index = posts.findIndex((post) => String(post.id) === request.params.id);
     const known = posts[index];
-    if (!known) return reply.code(404).send(failure('帖子不存在'));
-    if (known.owner !== jobNumber) return reply.code(403).send(failure('只能修改自己的帖子'));
+    if (!known) return refused(reply, 404, '帖子不存在');
+    if (known.owner !== jobNumber) return refused(reply, 403, '只能修改自己的帖子');
     const made = postFrom(request.body ?? {}, jobNumber);
-    if (typeof made === 'string') return reply.code(400).send(failure(made));
+    if (typeof made === 'string') return refused(reply, 400, made);
     const post: PublishedPost = { ...made, id: known.id, createTime: known.createTime, viewCount: known.viewCount, commentNum: known.commentNum };
     posts.splice(index, 1, post);
     linkVotes(post, voteIdsOf(request.body ?? {}));
@@ -296,11 +290,11 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
 
   // The pickers' activities (every sample activity is open to every board), or a topic page's one activity.
   app.get<{ Querystring: { blockId?: string; activityId?: string } }>(`${FORUM}/activity/front/list/topic`, async (request, reply) => {
-    const records = () => [...activities.values()].map((activity) => activityRecord(activity, owner(request), Date.now()));
+    const records = () => [...activities.values()].map((activity) => activityRecord(activity, ownerOf(request, state), Date.now()));
     const { activityId } = request.query;
     if (activityId) return accepted({ data: records().filter((activity) => String(activity.id) === activityId) });
     const blockId = idOrNull(request.query.blockId);
-    if (blockId === null || !parents.has(blockId)) return reply.code(400).send(failure('板块不存在'));
+    if (blockId === null || !parents.has(blockId)) return refused(reply, 400, '板块不存在');
     return accepted({ data: records() });
   });
 };

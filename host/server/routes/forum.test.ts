@@ -2,28 +2,17 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { HostUser } from '../../src/settings';
-import { services } from '../services';
-import { ServerState } from '../state';
+import { describe, expect, it } from 'vitest';
+import { sampleUsers, serverForTest } from '../server-for-test';
 import { forumRoutes } from './forum';
 
-const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
-const [user] = users;
+const [user] = sampleUsers;
 const topics = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/forum/topics.json'), 'utf8')) as Array<{ id: number; title: string }>;
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = Fastify();
-  await app.register(services, { state: new ServerState(users), fixtureApiDir: '/nonexistent', routes: [forumRoutes] });
-});
-
-afterAll(() => app.close());
+const server = serverForTest({ routes: [forumRoutes] });
 
 const get = (url: string, passport: string | null = user.session) =>
-  app.inject({ method: 'GET', url: `/vazid-iru-dov/${url}`, headers: passport ? { passport } : {} });
+  server.app.inject({ method: 'GET', url: `/vazid-iru-dov/${url}`, headers: passport ? { passport } : {} });
 
 describe('the forum service', () => {
   it('turns away a request without a current session', async () => {
@@ -67,7 +56,7 @@ describe('the forum service', () => {
   });
 
   it('serves a topic with its body, linking to this server where the sample says so, and its likers', async () => {
-    const detail = (await app.inject({ method: 'GET', url: '/vazid-iru-dov/topics/610', headers: { passport: user.session, host: 'forum.test:8780' } })).json();
+    const detail = (await server.app.inject({ method: 'GET', url: '/vazid-iru-dov/topics/610', headers: { passport: user.session, host: 'forum.test:8780' } })).json();
     expect(detail).toMatchObject({ result: '1', data: { id: 610, isOwner: 1, themeId: 301, activityId: 7001 } });
     expect(detail.data.content).toContain('href="http://forum.test:8780/elearing/course/101?from=bbs"');
     expect(detail.data.content).not.toContain('{{origin}}');

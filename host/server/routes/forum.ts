@@ -1,7 +1,6 @@
-import { failure } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import { accepted, failure, fixture, ownerOf, pageOf, paging, refused } from '../route-kit';
+import type { ServiceRoutes } from '../services';
 import { storedComments } from './forum-comments';
-import { accepted, forumFixture, wholeNumber } from './forum-fixtures';
 import { activityRecord, forumSamplesOf, voteRecord } from './forum-topic';
 import { topicPage, topicRow, type SampleTopic, type TopicContext, type TopicQuery } from './forum-topics';
 
@@ -51,18 +50,18 @@ function boardRow(
 }
 
 export const forumRoutes: ServiceRoutes = async (app, { state }) => {
-  const users = new Map(forumFixture<ForumUser[]>('users').map((user) => [user.jobNumber, user]));
-  const names = new Map(forumFixture<Array<{ jobNumber: string; name: string }>>('colleagues').map((colleague) => [colleague.jobNumber, colleague.name]));
+  const users = new Map(fixture<ForumUser[]>('forum/users').map((user) => [user.jobNumber, user]));
+  const names = new Map(fixture<Array<{ jobNumber: string; name: string }>>('forum/colleagues').map((colleague) => [colleague.jobNumber, colleague.name]));
   const nameOf = (jobNumber: string): string => names.get(jobNumber) ?? jobNumber;
-  const groups = forumFixture<Board[]>('boards');
+  const groups = fixture<Board[]>('forum/boards');
   const firstLevel = groups.flatMap((group) => group.frontSubBlockTree ?? []);
   const secondLevel = firstLevel.flatMap((board) => (board.frontSubBlockTree ?? []).map((child) => ({ board: child, parentId: board.id })));
   const boards = new Map<string, { board: Board; parentId?: number }>([
     ...firstLevel.map((board) => [String(board.id), { board }] as const),
     ...secondLevel.map((entry) => [String(entry.board.id), entry] as const),
   ]);
-  const themes = forumFixture<Theme[]>('themes');
-  const remoteConfig = forumFixture<Record<string, unknown>>('remote-config');
+  const themes = fixture<Theme[]>('forum/themes');
+  const remoteConfig = fixture<Record<string, unknown>>('forum/remote-config');
 
   // The pictures the sample image host holds for the forum's users.
   const avatar = (jobNumber: string): string => `zelfile/static-resource/forum/avatar/${jobNumber}.jpg`;
@@ -74,10 +73,9 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   });
 
   const samples = forumSamplesOf(state);
-  const topics = forumFixture<SampleTopic[]>('topics');
+  const topics = fixture<SampleTopic[]>('forum/topics');
   const deleted = new Set<string>();
   state.onReset(() => deleted.clear());
-  const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
   const topicContext = (jobNumber: string): TopicContext => ({
     jobNumber,
     likers: samples.topicLikers,
@@ -97,27 +95,27 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   const topicRows = (query: TopicQuery, jobNumber: string) => topicPage(liveTopics(), query, topicContext(jobNumber));
 
   app.get<{ Querystring: TopicQuery }>(`${FORUM}/front/topics`, async (request, reply) => {
-    const page = topicRows(request.query, owner(request));
-    return page ? accepted(page) : reply.code(400).send(failure('分页参数无效'));
+    const page = topicRows(request.query, ownerOf(request, state));
+    return page ? accepted(page) : refused(reply, 400, '分页参数无效');
   });
 
   app.get<{ Querystring: TopicQuery }>(`${FORUM}/front/MyPublish/topics`, async (request, reply) => {
-    const page = topicRows({ ...request.query, myPublish: 'true' }, owner(request));
-    return page ? accepted(page) : reply.code(400).send(failure('分页参数无效'));
+    const page = topicRows({ ...request.query, myPublish: 'true' }, ownerOf(request, state));
+    return page ? accepted(page) : refused(reply, 400, '分页参数无效');
   });
 
   // Only the author may delete a topic.
   app.post<{ Params: { id: string } }>(`${FORUM}/topics/delete/:id`, async (request, reply) => {
     const topic = liveTopics().find((candidate) => String(candidate.id) === request.params.id);
-    if (!topic) return reply.code(404).send(failure('帖子不存在'));
-    if (topic.owner !== owner(request)) return reply.code(403).send(failure('只能删除自己的帖子'));
+    if (!topic) return refused(reply, 404, '帖子不存在');
+    if (topic.owner !== ownerOf(request, state)) return refused(reply, 403, '只能删除自己的帖子');
     deleted.add(String(topic.id));
     return accepted();
   });
 
   // A topic's detail: its list row's topic with the body and the counts. The
   // samples' bodies say "{{origin}}" where they link to this server's own pages.
-  const contents = forumFixture<Record<string, { title?: string; content: string; themeId?: number; activityId?: number }>>('topic-contents');
+  const contents = fixture<Record<string, { title?: string; content: string; themeId?: number; activityId?: number }>>('forum/topic-contents');
   const likersOf = (topic: SampleTopic): string[] => [...topic.likers, ...(samples.topicLikers.get(String(topic.id)) ?? [])];
   const liveTopic = (id: string) => liveTopics().find((topic) => String(topic.id) === id);
   const plainText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -125,7 +123,7 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   app.get<{ Params: { id: string } }>(`${FORUM}/topics/:id`, async (request) => {
     const topic = liveTopic(request.params.id);
     if (!topic) return failure('帖子不存在或已删除');
-    const jobNumber = owner(request);
+    const jobNumber = ownerOf(request, state);
     const { topicPo } = topicRow(topic, topicContext(jobNumber));
     // A published post carries its own body; a sample topic's comes from the fixture, else its title.
     const own = (topicPo as { content?: unknown }).content;
@@ -144,11 +142,11 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
 
   app.get<{ Params: { id: string } }>(`${FORUM}/front/praises/:id`, async (request, reply) => {
     const topic = liveTopic(request.params.id);
-    if (!topic) return reply.code(404).send(failure('帖子不存在或已删除'));
+    if (!topic) return refused(reply, 404, '帖子不存在或已删除');
     const likers = likersOf(topic);
     return accepted({
       praiseList: likers.map((jobNumber) => ({ userName: nameOf(jobNumber), nickName: users.get(jobNumber)?.nickName ?? '' })),
-      praiseStatus: likers.includes(owner(request)) ? 1 : 0,
+      praiseStatus: likers.includes(ownerOf(request, state)) ? 1 : 0,
       total: likers.length,
     });
   });
@@ -156,7 +154,7 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   app.get(`${FORUM}/share/system/config`, async () => accepted({ data: remoteConfig }));
 
   app.get(`${FORUM}/front/user/info`, async (request) => {
-    const jobNumber = passportOwner(request, state) ?? '';
+    const jobNumber = ownerOf(request, state);
     const user = users.get(jobNumber);
     return accepted({ data: user ? { ...user } : { jobNumber, nickName: '', headImage: '' } });
   });
@@ -183,20 +181,20 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
 
   app.get<{ Querystring: { blockId?: string } }>(`${FORUM}/front/block/list`, async (request, reply) => {
     const parent = boards.get(String(request.query.blockId));
-    if (!parent || parent.parentId !== undefined) return reply.code(404).send(failure('板块不存在'));
+    if (!parent || parent.parentId !== undefined) return refused(reply, 404, '板块不存在');
     const entries = [...(parent.board.frontSubBlockTree ?? []), ...(parent.board.functionEntries ?? [])];
     return accepted({ voList: entries.map((child) => ({ ...boardRow(child, parent.board.id), name: child.blockName })) });
   });
 
   app.get<{ Params: { id: string } }>(`${FORUM}/front/blocks/:id`, async (request, reply) => {
     const found = boards.get(request.params.id);
-    if (!found) return reply.code(404).send(failure('板块不存在'));
+    if (!found) return refused(reply, 404, '板块不存在');
     return accepted({ oaBbsBlock: boardRow(found.board, found.parentId) });
   });
 
   app.get<{ Querystring: { blockId?: string } }>(`${FORUM}/front/block/head`, async (request, reply) => {
     const found = boards.get(String(request.query.blockId));
-    if (!found || found.parentId !== undefined) return reply.code(404).send(failure('板块不存在'));
+    if (!found || found.parentId !== undefined) return refused(reply, 404, '板块不存在');
     const { fullName = found.board.blockName, slogan = '', bannerId = '' } = found.board;
     return accepted({ fullName, slogan, bannerId });
   });
@@ -209,21 +207,20 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
 
   app.get<{ Querystring: Record<string, string | undefined> }>(`${FORUM}/front/theme/list`, async (request, reply) => {
     const { pageNo, pageSize, firstLevelBlockId, secondLevelBlockId, themeTitle } = request.query;
-    const page = wholeNumber(pageNo, 1);
-    const size = wholeNumber(pageSize, 10);
-    if (page === undefined || size === undefined) return reply.code(400).send(failure('分页参数无效'));
+    const asked = paging(pageNo, pageSize, 10);
+    if (!asked) return refused(reply, 400, '分页参数无效');
     const matching = themes.filter(
       (theme) =>
         (!firstLevelBlockId || String(theme.firstLevelBlockId) === firstLevelBlockId) &&
         (!secondLevelBlockId || String(theme.secondLevelBlockId) === secondLevelBlockId) &&
         (!themeTitle || theme.themeTitle.includes(themeTitle)),
     );
-    return accepted({ total: matching.length, voList: matching.slice((page - 1) * size, page * size).map(themeRecord) });
+    return accepted({ total: matching.length, voList: pageOf(matching, asked).map(themeRecord) });
   });
 
   app.get<{ Querystring: { themeId?: string } }>(`${FORUM}/front/theme/detail`, async (request, reply) => {
     const theme = themes.find((candidate) => String(candidate.id) === request.query.themeId);
-    if (!theme) return reply.code(404).send(failure('话题不存在'));
+    if (!theme) return refused(reply, 404, '话题不存在');
     return accepted({ themeVO: themeRecord(theme) });
   });
 };

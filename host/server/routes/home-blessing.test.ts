@@ -1,31 +1,13 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { HostUser } from '../../src/settings';
-import { createServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { sampleUsers, serverForTest } from '../server-for-test';
 
-const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
-const [pcUser, otherUser] = users;
+const [pcUser, otherUser] = sampleUsers;
 
-let dir: string;
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'home-top-'));
-  app = await createServer({ distDir: dir, fixturesDir: dir });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const server = serverForTest();
 
 async function call(method: 'GET' | 'POST', url: string, payload?: object, passport = pcUser.session) {
-  const reply = await app.inject({ method, url, payload, headers: { passport } });
+  const reply = await server.app.inject({ method, url, payload, headers: { passport } });
   return { status: reply.statusCode, type: String(reply.headers['content-type']), body: reply.body };
 }
 

@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { failure } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import { accepted, fixture, ownerOf, refused } from '../route-kit';
+import type { ServiceRoutes } from '../services';
 
 // The text of the blessing cards that the host lays over the home tab: the
 // body names the card's type (1 work anniversary, 2 birthday), the reply
@@ -11,10 +8,7 @@ import { passportOwner, type ServiceRoutes } from '../services';
 export const BLESSING_COPY_PATH = '/zorov-home-app/blessing/copyWriting';
 const DEFAULT_AVATAR = 'zelfile/static-resource/default_avatar.png';
 
-const profiles = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/personal/profiles.json'), 'utf8')) as Record<
-  string,
-  { name: string; headImage: string }
->;
+const profiles = fixture<Record<string, { name: string; headImage: string }>>('personal/profiles');
 
 /** Whole years since the year in the job number ("ZT2018…" joined in 2018), at least 1. */
 function yearsOfService(jobNumber: string, now: Date): number {
@@ -30,15 +24,13 @@ function copyWriting(type: 1 | 2, jobNumber: string): string {
 export const homeBlessingRoutes: ServiceRoutes = async (app, { state }) => {
   app.post<{ Body: { type?: unknown } | undefined }>(BLESSING_COPY_PATH, async (request, reply) => {
     const type = request.body?.type;
-    if (type !== 1 && type !== 2) return reply.code(400).send(failure('祝福类型无效'));
-    const jobNumber = passportOwner(request, state) ?? '';
+    if (type !== 1 && type !== 2) return refused(reply, 400, '祝福类型无效');
+    const jobNumber = ownerOf(request, state);
     const profile = profiles[jobNumber];
-    return {
-      result: '1',
-      errorMsg: '',
+    return accepted({
       name: profile?.name ?? '',
       avatarUrl: profile?.headImage || DEFAULT_AVATAR,
       copyWriting: copyWriting(type, jobNumber),
-    };
+    });
   });
 };

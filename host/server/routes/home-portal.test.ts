@@ -1,33 +1,15 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { HostUser } from '../../src/settings';
-import { createServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { sampleUsers, serverForTest } from '../server-for-test';
 
-const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
-const [user, otherUser] = users;
+const [user, otherUser] = sampleUsers;
 
 type Row = Record<string, any>;
 
-let dir: string;
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'home-portal-'));
-  app = await createServer({ distDir: dir, fixturesDir: dir });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const server = serverForTest();
 
 async function call(method: 'GET' | 'POST', url: string, payload?: object, passport = user.session) {
-  const reply = await app.inject({ method, url, payload, headers: { passport } });
+  const reply = await server.app.inject({ method, url, payload, headers: { passport } });
   return { status: reply.statusCode, body: reply.json() as Row };
 }
 
@@ -169,12 +151,12 @@ describe('likes', () => {
 describe('pictures and pages the feed links to', () => {
   it('serves the feed pictures from the sample image host', async () => {
     const { body } = await feedPage(0, 1);
-    const reply = await app.inject({ method: 'GET', url: `/${body.articles[0].appImages[0]}?x-oss-process=image/resize,w_225` });
+    const reply = await server.app.inject({ method: 'GET', url: `/${body.articles[0].appImages[0]}?x-oss-process=image/resize,w_225` });
     expect([reply.statusCode, reply.headers['content-type']]).toEqual([200, 'image/png']);
   });
 
   it('serves a portal page that names what it stands for and lists the query of the link, escaped, its passport masked', async () => {
-    const reply = await app.inject({ method: 'GET', url: '/portal-pages/article?id=1&index=0&x=%3Cscript%3E&passport=secret-passport' });
+    const reply = await server.app.inject({ method: 'GET', url: '/portal-pages/article?id=1&index=0&x=%3Cscript%3E&passport=secret-passport' });
     expect(reply.body).toContain('<code>index</code> = <code>0</code>');
     expect(reply.body).toContain('门户文章');
     expect(reply.body).not.toContain('<code><script>');

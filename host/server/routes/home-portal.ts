@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { failure } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import { accepted, failure, fixture, ownerOf, refused } from '../route-kit';
+import type { ServiceRoutes } from '../services';
 import { activityRecord, forumSamplesOf, toggle, voteRecord, type ForumSamples } from './forum-topic';
 
 // The portal's home service: the aggregate of the home tab, the article feed
@@ -14,7 +11,6 @@ import { activityRecord, forumSamplesOf, toggle, voteRecord, type ForumSamples }
 
 const PORTAL = '/zorov-home-app/portal';
 const BUTTON = '/zorov-home-app/button';
-const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/home-portal');
 const MAX_PAGE_SIZE = 100;
 /** Article ids of a generated category: its id times this, plus the article's number. */
 const GENERATED_ID_BASE = 100000;
@@ -28,10 +24,6 @@ interface Category {
   feed: 'recommend' | 'generated' | 'error';
   total?: number;
   errorMsg?: string;
-}
-
-function fixture<T>(name: string): T {
-  return JSON.parse(readFileSync(join(fixtureDir, `${name}.json`), 'utf8')) as T;
 }
 
 function webView(address: string): string {
@@ -86,11 +78,11 @@ interface PageBody {
 }
 
 export const homePortalRoutes: ServiceRoutes = async (app, { state }) => {
-  const categories = fixture<Category[]>('categories');
-  const aggregate = fixture<Row>('aggregate');
-  const recommend = fixture<Row[]>('recommend');
-  const buttons = fixture<{ functionItemVOList: Row[] }>('buttons');
-  const catalogue = fixture<ButtonCatalogue>('button-catalogue');
+  const categories = fixture<Category[]>('home-portal/categories');
+  const aggregate = fixture<Row>('home-portal/aggregate');
+  const recommend = fixture<Row[]>('home-portal/recommend');
+  const buttons = fixture<{ functionItemVOList: Row[] }>('home-portal/buttons');
+  const catalogue = fixture<ButtonCatalogue>('home-portal/button-catalogue');
   const serviceById = new Map(catalogue.services.map((service) => [String(service.id), service]));
   const fixedIds = catalogue.services.filter((service) => service.isFixDisplay).map((service) => String(service.id));
   const defaultPreference = buttons.functionItemVOList.filter((button) => !button.isFixDisplay).map((button) => String(button.id));
@@ -105,7 +97,6 @@ export const homePortalRoutes: ServiceRoutes = async (app, { state }) => {
   });
   const recommendArticleIds = new Set(recommend.filter((row) => row.systemId === 1).map((row) => String(row.articleId)));
 
-  const owner = (request: Parameters<typeof passportOwner>[0]): string => passportOwner(request, state) ?? '';
 
   function likersOf(row: Row): Set<string> | undefined {
     if (row.systemId === 1) return articleLikers.get(String(row.articleId));
@@ -151,40 +142,35 @@ export const homePortalRoutes: ServiceRoutes = async (app, { state }) => {
     };
   }
 
-  app.get(`${PORTAL}/waterfall/home`, async () => ({
-    result: '1',
-    errorMsg: '',
-    appCategories: categories.map(({ id, name }) => ({ id, name })),
-    ...aggregate,
-  }));
+  app.get(`${PORTAL}/waterfall/home`, async () =>
+    accepted({
+      appCategories: categories.map(({ id, name }) => ({ id, name })),
+      ...aggregate,
+    }),
+  );
 
   app.post<{ Body: PageBody | undefined }>(`${PORTAL}/waterfall`, async (request, reply) => {
     const { page, pageSize, articleCategoryId } = request.body ?? {};
     if (!isWholeNumber(page, 1, Number.MAX_SAFE_INTEGER) || !isWholeNumber(pageSize, 1, MAX_PAGE_SIZE)) {
-      return reply.code(400).send(failure('分页参数无效'));
+      return refused(reply, 400, '分页参数无效');
     }
     const category = categories.find((candidate) => sameCategory(candidate, articleCategoryId));
     if (!category) return failure('文章分类不存在');
     if (category.feed === 'error') return failure(category.errorMsg ?? '');
     const { rows, total } = articlesOf(category);
-    const jobNumber = owner(request);
+    const jobNumber = ownerOf(request, state);
     const from = (page - 1) * pageSize;
-    return {
-      result: '1',
-      errorMsg: '',
-      total,
-      articles: rows(from, from + pageSize).map((row) => personalRow(row, jobNumber)),
-    };
+    return accepted({ total, articles: rows(from, from + pageSize).map((row) => personalRow(row, jobNumber)) });
   });
 
   // Liking an article flips the user's like.
   app.post<{ Params: { articleId: string } }>(`${PORTAL}/like/:articleId`, async (request, reply) => {
     const { articleId } = request.params;
-    if (!recommendArticleIds.has(articleId) && !isGeneratedArticle(articleId)) return reply.code(404).send(failure('文章不存在'));
+    if (!recommendArticleIds.has(articleId) && !isGeneratedArticle(articleId)) return refused(reply, 404, '文章不存在');
     const likers = articleLikers.get(articleId) ?? new Set<string>();
     articleLikers.set(articleId, likers);
-    toggle(likers, owner(request));
-    return { result: '1', errorMsg: '' };
+    toggle(likers, ownerOf(request, state));
+    return accepted();
   });
 
   function homeButtonsOf(jobNumber: string): Row[] {
@@ -192,28 +178,26 @@ export const homePortalRoutes: ServiceRoutes = async (app, { state }) => {
     return [...fixedIds, ...chosen].map((id) => ({ ...serviceById.get(id) }));
   }
 
-  app.get(`${PORTAL}/homePageButton`, async (request) => ({ ...buttons, functionItemVOList: homeButtonsOf(owner(request)) }));
+  app.get(`${PORTAL}/homePageButton`, async (request) => ({ ...buttons, functionItemVOList: homeButtonsOf(ownerOf(request, state)) }));
 
   app.get(`${BUTTON}/all`, async (request) => {
-    const home = homeButtonsOf(owner(request));
-    return {
-      result: '1',
-      errorMsg: '',
+    const home = homeButtonsOf(ownerOf(request, state));
+    return accepted({
       homePageButtonList: home,
       homePageButtonIdString: home.map((button) => button.id).join(','),
       categoryVOList: catalogue.categories.map(({ categoryName, ids }) => ({ categoryName, itemList: ids.map((id) => ({ ...serviceById.get(id) })) })),
-    };
+    });
   });
 
   // The choice keeps only services of the catalogue that are not fixed, once each; fixed ones are the back end's.
   app.post<{ Body: { preferenceString?: unknown } }>(`${BUTTON}/customize`, async (request, reply) => {
     const given = request.body?.preferenceString;
-    if (typeof given !== 'string') return reply.code(400).send(failure('preferenceString 缺失'));
+    if (typeof given !== 'string') return refused(reply, 400, 'preferenceString 缺失');
     const ids = given.split(',').filter((id) => id !== '');
     const unknown = ids.filter((id) => !serviceById.has(id) || fixedIds.includes(id));
-    if (unknown.length > 0 || new Set(ids).size !== ids.length) return reply.code(400).send(failure('服务不可选'));
-    if (ids.length + fixedIds.length > 9) return reply.code(400).send(failure('首页最多展示9个服务'));
-    preferences.set(owner(request), ids);
+    if (unknown.length > 0 || new Set(ids).size !== ids.length) return refused(reply, 400, '服务不可选');
+    if (ids.length + fixedIds.length > 9) return refused(reply, 400, '首页最多展示9个服务');
+    preferences.set(ownerOf(request, state), ids);
     return { result: '1', errorMsg: '' };
   });
 };

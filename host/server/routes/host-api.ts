@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { failure } from '../envelope';
+import { refused } from '../route-kit';
 import type { ServerState } from '../state';
 
 interface LoginBody {
@@ -12,7 +12,7 @@ export const hostApiRoutes: FastifyPluginAsync<{ state: ServerState }> = async (
   app.post<{ Body: LoginBody | undefined }>('/__host/login', async (request, reply) => {
     const { jobNumber, password } = request.body ?? {};
     const user = typeof jobNumber === 'string' && typeof password === 'string' ? state.login(jobNumber, password) : undefined;
-    if (!user) return reply.code(401).send(failure('工号或密码错误'));
+    if (!user) return refused(reply, 401, '工号或密码错误');
     return user;
   });
 

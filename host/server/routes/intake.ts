@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { failure } from '../envelope';
+import { refused } from '../route-kit';
 import { COLLECTOR_PATHS, ERROR_INTAKE_PATH } from '../endpoints';
 import type { ServerState } from '../state';
 
@@ -41,7 +41,7 @@ export const intakeRoutes: FastifyPluginAsync<{ state: ServerState }> = async (a
     try {
       records = decodePosted(request.body);
     } catch {
-      return reply.code(400).send(failure('记录不是JSON'));
+      return refused(reply, 400, '记录不是JSON');
     }
     const received = Array.isArray(records) ? records : records === undefined ? [] : [records];
     const page = pageOf(request.headers.referer);
@@ -53,7 +53,7 @@ export const intakeRoutes: FastifyPluginAsync<{ state: ServerState }> = async (a
     try {
       state.errors.push(decodePosted(request.body));
     } catch {
-      return reply.code(400).send(failure('报告不是JSON'));
+      return refused(reply, 400, '报告不是JSON');
     }
     return reply.code(204).send();
   });

@@ -1,35 +1,16 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { HostUser } from '../../src/settings';
-import { createServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { sampleUsers, serverForTest } from '../server-for-test';
 import { MENU_TREE_PATH } from './perm';
 
-const [sales, reportsOnly, noPermissions] = JSON.parse(
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8'),
-) as HostUser[];
+const [sales, reportsOnly, noPermissions] = sampleUsers;
 
 const QUERY = '?_t=1&category=CRM%2Cltllinecrm&flag=0';
 
-let dir: string;
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'perm-'));
-  app = await createServer({ distDir: dir, fixturesDir: dir });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const server = serverForTest();
 
 function askTree(query: string, passport?: string) {
-  return app.inject({ method: 'GET', url: `${MENU_TREE_PATH}${query}`, headers: passport ? { passport } : {} });
+  return server.app.inject({ method: 'GET', url: `${MENU_TREE_PATH}${query}`, headers: passport ? { passport } : {} });
 }
 
 describe('permission tree', () => {

@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { failure, success } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import { fixture, passportOwner, refused, success } from '../route-kit';
+import type { ServiceRoutes } from '../services';
 
 /** A node of the permission tree as the permission service sends it. */
 export interface PermissionNode {
@@ -15,16 +12,14 @@ export const MENU_TREE_PATH = '/perm/exportV2/queryMenuTree';
 
 /** The fixture of each permission category the packages ask for (the CRM's two share one); the service knows no others. */
 const TREE_FILES: Readonly<Record<string, string>> = {
-  CRM: 'menu-trees.json',
-  ltllinecrm: 'menu-trees.json',
-  TqxApp: 'workspace-menu-trees.json',
+  CRM: 'menu-trees',
+  ltllinecrm: 'menu-trees',
+  TqxApp: 'workspace-menu-trees',
 };
-
-const FIXTURE_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/perm');
 
 // Each sample user's tree, by job number; a user who is not listed holds no permission.
 function treeOf(file: string, jobNumber: string): PermissionNode[] {
-  const trees = JSON.parse(readFileSync(join(FIXTURE_DIR, file), 'utf8')) as Record<string, PermissionNode[]>;
+  const trees = fixture<Record<string, PermissionNode[]>>(`perm/${file}`);
   return trees[jobNumber] ?? [];
 }
 
@@ -40,11 +35,11 @@ function treesFileOf(value: unknown): string | undefined {
 export const permRoutes: ServiceRoutes = async (app, { state }) => {
   app.get<{ Querystring: { category?: unknown; flag?: unknown } }>(MENU_TREE_PATH, async (request, reply) => {
     const jobNumber = passportOwner(request, state);
-    if (jobNumber === undefined) return reply.code(401).send(failure('用户授权过期，请重新登录'));
+    if (jobNumber === undefined) return refused(reply, 401, '用户授权过期，请重新登录');
     const { category, flag } = request.query;
     const file = treesFileOf(category);
-    if (file === undefined) return reply.code(400).send(failure('权限类别不正确'));
-    if (flag !== undefined && flag !== '0' && flag !== '1') return reply.code(400).send(failure('flag 只能是 0 或 1'));
+    if (file === undefined) return refused(reply, 400, '权限类别不正确');
+    if (flag !== undefined && flag !== '0' && flag !== '1') return refused(reply, 400, 'flag 只能是 0 或 1');
     return success(treeOf(file, jobNumber));
   });
 };

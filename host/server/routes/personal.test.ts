@@ -1,40 +1,23 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HostUser } from '../../src/settings';
-import { createServer } from '../app';
+import { sampleUsers, serverForTest } from '../server-for-test';
 import { PORTAL_HEAD_PATH } from './portal-head';
 import { CHECK_VERSION_PATH } from './zel-appm-app';
 
-const users = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
 // Each test edits its own user, so the server's memory carries nothing from one test to the next.
-const [wang, li, zhang] = users;
+const [wang, li, zhang] = sampleUsers;
 
-let dir: string;
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'personal-back-end-'));
-  app = await createServer({ distDir: dir, fixturesDir: dir });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const server = serverForTest();
 
 async function head(user: HostUser) {
-  const response = await app.inject({ method: 'GET', url: PORTAL_HEAD_PATH, headers: { passport: user.session } });
+  const response = await server.app.inject({ method: 'GET', url: PORTAL_HEAD_PATH, headers: { passport: user.session } });
   expect(response.statusCode).toBe(200);
   return response.json();
 }
 
 async function save(user: HostUser, body: object) {
-  const response = await app.inject({ method: 'POST', url: PORTAL_HEAD_PATH, headers: { passport: user.session }, payload: body });
+  const response = await server.app.inject({ method: 'POST', url: PORTAL_HEAD_PATH, headers: { passport: user.session }, payload: body });
   expect(response.statusCode).toBe(200);
   return response.json();
 }
@@ -43,7 +26,7 @@ describe('the portal head record', () => {
   it('answers each user their own record, and 401 without a session', async () => {
     expect(await head(wang)).toMatchObject({ name: '王建国', allowModifyBirthday: true, medalInfo: expect.arrayContaining([expect.objectContaining({ key: 'safety' })]) });
     expect(await head(li)).toMatchObject({ name: '李秀英', nickName: '', isLunarBirthday: true, allowModifyBirthday: false });
-    expect((await app.inject({ method: 'GET', url: PORTAL_HEAD_PATH })).statusCode).toBe(401);
+    expect((await server.app.inject({ method: 'GET', url: PORTAL_HEAD_PATH })).statusCode).toBe(401);
   });
 
   it('keeps an edit for its user only', async () => {
@@ -90,13 +73,13 @@ describe('the unread counts', () => {
     ['/vazid-iru-dov/message/about/unreadCount', { data: 3 }],
     ['/zorov-home-app/blessing/received/isRead', { isRead: 0 }],
   ])('%s answers from its fixture', async (url, expected) => {
-    const response = await app.inject({ method: 'GET', url, headers: { passport: wang.session } });
+    const response = await server.app.inject({ method: 'GET', url, headers: { passport: wang.session } });
     expect(response.json()).toMatchObject(expected);
   });
 });
 
 describe('the version check', () => {
-  const check = (headers: Record<string, string | undefined>) => app.inject({ method: 'POST', url: CHECK_VERSION_PATH, headers, payload: {} });
+  const check = (headers: Record<string, string | undefined>) => server.app.inject({ method: 'POST', url: CHECK_VERSION_PATH, headers, payload: {} });
 
   it.each([
     { client: 'dev-1/employee/6.8.0/android/com.zel.app_crm', isUpdate: true },
@@ -118,9 +101,9 @@ describe('the version check', () => {
     { case: "another platform's bundle id", headers: { authorization: wang.accessToken, 'client-info': 'd/employee/6.8.0/ios/com.zel.app_crm' }, status: 400 },
     { case: 'a client-info without its version', headers: { authorization: wang.accessToken, 'client-info': 'd/employee//ios/com.zel56.crm' }, status: 400 },
   ])('refuses $case', async ({ headers, status, expire }) => {
-    if (expire) await app.inject({ method: 'POST', url: '/__host/tokens/expire' });
+    if (expire) await server.app.inject({ method: 'POST', url: '/__host/tokens/expire' });
     expect((await check(headers)).statusCode).toBe(status);
-    await app.inject({ method: 'POST', url: '/__host/reset' });
+    await server.app.inject({ method: 'POST', url: '/__host/reset' });
   });
 });
 
@@ -129,12 +112,12 @@ describe('the seeded pictures of the image host', () => {
     ['/zelfile/static-resource/default_avatar.png', 'image/png'],
     ['/zelfile/static-resource/medals/safety.svg', 'image/svg+xml'],
   ])('serves %s', async (url, type) => {
-    const response = await app.inject({ method: 'GET', url });
+    const response = await server.app.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe(type);
   });
 
   it('answers 404 for a picture nobody seeded or uploaded', async () => {
-    expect((await app.inject({ method: 'GET', url: '/zelfile/static-resource/none.png' })).statusCode).toBe(404);
+    expect((await server.app.inject({ method: 'GET', url: '/zelfile/static-resource/none.png' })).statusCode).toBe(404);
   });
 });

@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { failure } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import { accepted, failure, fixture, passportOwner, refused } from '../route-kit';
+import type { ServiceRoutes } from '../services';
 
 // The head record of the personal centre and its edits. Every server process
 // starts from the sample records and remembers each user's edits until it
@@ -44,7 +41,7 @@ const EARLIEST_BIRTHDAY = Date.UTC(1900, 0, 1);
 /** Birthdays are days of the group's own time zone (UTC+8). */
 const ZONE_OFFSET_MS = 8 * 60 * 60 * 1000;
 
-const seeds = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/personal/profiles.json'), 'utf8')) as Record<string, PersonalProfile>;
+const seeds = fixture<Record<string, PersonalProfile>>('personal/profiles');
 
 function blankProfile(): PersonalProfile {
   return { name: '', nickName: '', signature: '', headImage: '', deptName: '', phone: '', email: '', birthday: '', isLunarBirthday: false, birthDayTime: null, allowModifyBirthday: true };
@@ -62,42 +59,42 @@ function lengthOf(text: string): number {
 type SaveBody = Record<string, unknown>;
 type Outcome = { ok: true } | { ok: false; errorMsg: string };
 
-const refused = (errorMsg: string): Outcome => ({ ok: false, errorMsg });
+const rejectedEdit = (errorMsg: string): Outcome => ({ ok: false, errorMsg });
 
 function applyEdit(profile: PersonalProfile, body: SaveBody, now: number): Outcome {
   switch (body.type) {
     case EDIT.avatar: {
       const key = body.headImg;
-      if (typeof key !== 'string' || key === '' || key.length > KEY_MAX_LENGTH || /\s/.test(key)) return refused('头像图片不正确');
+      if (typeof key !== 'string' || key === '' || key.length > KEY_MAX_LENGTH || /\s/.test(key)) return rejectedEdit('头像图片不正确');
       profile.headImage = key;
       return { ok: true };
     }
     case EDIT.nickname: {
       const nickName = body.nickName;
-      if (typeof nickName !== 'string' || !NICKNAME.test(nickName)) return refused('昵称由中文、英文、数字、-或_组成');
-      if (lengthOf(nickName) > NICKNAME_MAX_LENGTH) return refused(`昵称不能超过${NICKNAME_MAX_LENGTH}个字`);
+      if (typeof nickName !== 'string' || !NICKNAME.test(nickName)) return rejectedEdit('昵称由中文、英文、数字、-或_组成');
+      if (lengthOf(nickName) > NICKNAME_MAX_LENGTH) return rejectedEdit(`昵称不能超过${NICKNAME_MAX_LENGTH}个字`);
       profile.nickName = nickName;
       return { ok: true };
     }
     case EDIT.signature: {
       const signature = body.signature;
-      if (typeof signature !== 'string') return refused('个性签名不正确');
-      if (lengthOf(signature) > SIGNATURE_MAX_LENGTH) return refused(`个性签名不能超过${SIGNATURE_MAX_LENGTH}个字`);
+      if (typeof signature !== 'string') return rejectedEdit('个性签名不正确');
+      if (lengthOf(signature) > SIGNATURE_MAX_LENGTH) return rejectedEdit(`个性签名不能超过${SIGNATURE_MAX_LENGTH}个字`);
       profile.signature = signature;
       return { ok: true };
     }
     case EDIT.birthday: {
-      if (!profile.allowModifyBirthday) return refused('生日信息只能修改一次');
+      if (!profile.allowModifyBirthday) return rejectedEdit('生日信息只能修改一次');
       const { customBirthday, isLunarBirthday } = body;
-      if (isLunarBirthday !== 0 && isLunarBirthday !== 1) return refused('生日类型不正确');
+      if (isLunarBirthday !== 0 && isLunarBirthday !== 1) return rejectedEdit('生日类型不正确');
       if (typeof customBirthday !== 'number' || !Number.isFinite(customBirthday) || customBirthday < EARLIEST_BIRTHDAY || customBirthday > now) {
-        return refused('生日日期不正确');
+        return rejectedEdit('生日日期不正确');
       }
       Object.assign(profile, { birthday: dayText(customBirthday), birthDayTime: customBirthday, isLunarBirthday: isLunarBirthday === 1, allowModifyBirthday: false });
       return { ok: true };
     }
     default:
-      return refused('不支持的修改类型');
+      return rejectedEdit('不支持的修改类型');
   }
 }
 
@@ -118,13 +115,13 @@ export const portalHeadRoutes: ServiceRoutes = async (app, { state }) => {
   // The head record is the reply body itself, not a field of an envelope.
   app.get(PORTAL_HEAD_PATH, async (request, reply) => {
     const jobNumber = passportOwner(request, state);
-    if (jobNumber === undefined) return reply.code(401).send(failure('用户授权过期，请重新登录'));
+    if (jobNumber === undefined) return refused(reply, 401, '用户授权过期，请重新登录');
     return profileOf(jobNumber);
   });
 
   app.post<{ Body: SaveBody | undefined }>(PORTAL_HEAD_PATH, async (request, reply) => {
     const jobNumber = passportOwner(request, state);
-    if (jobNumber === undefined) return reply.code(401).send(failure('用户授权过期，请重新登录'));
+    if (jobNumber === undefined) return refused(reply, 401, '用户授权过期，请重新登录');
     const body = request.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return failure('请求参数不正确');
     // Edits apply to a copy, so a refused one changes nothing.
@@ -133,6 +130,6 @@ export const portalHeadRoutes: ServiceRoutes = async (app, { state }) => {
     const outcome = applyEdit(edited, body, Date.now());
     if (!outcome.ok) return failure(outcome.errorMsg);
     Object.assign(profile, edited);
-    return { result: '1', errorMsg: '' };
+    return accepted();
   });
 };

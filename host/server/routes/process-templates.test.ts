@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HostUser } from '../../src/settings';
-import { createServer } from '../app';
+import { sampleUsers, serverForTest } from '../server-for-test';
 import { PROCESS_TEMPLATE_PATHS } from './process-templates';
 
-const [first, second] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
+const [first, second] = sampleUsers;
 
 interface Template {
   id: string | null;
@@ -20,28 +15,17 @@ interface Template {
   catTagId: string;
 }
 
-let dir: string;
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'process-templates-'));
-  app = await createServer({ distDir: dir, fixturesDir: dir });
-});
-
-afterAll(async () => {
-  await app.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const server = serverForTest();
 
 const as = (user: HostUser) => ({ passport: user.session });
-const search = (body: Record<string, unknown>) => app.inject({ method: 'POST', url: PROCESS_TEMPLATE_PATHS.search, headers: as(first), payload: body });
+const search = (body: Record<string, unknown>) => server.app.inject({ method: 'POST', url: PROCESS_TEMPLATE_PATHS.search, headers: as(first), payload: body });
 const favourites = async (user: HostUser) =>
-  ((await app.inject({ method: 'GET', url: PROCESS_TEMPLATE_PATHS.favourites, headers: as(user) })).json().data as Template[]).map((template) => template.id || template.templateId);
-const save = (user: HostUser, payload: unknown) => app.inject({ method: 'POST', url: PROCESS_TEMPLATE_PATHS.favourites, headers: as(user), payload: payload as object });
+  ((await server.app.inject({ method: 'GET', url: PROCESS_TEMPLATE_PATHS.favourites, headers: as(user) })).json().data as Template[]).map((template) => template.id || template.templateId);
+const save = (user: HostUser, payload: unknown) => server.app.inject({ method: 'POST', url: PROCESS_TEMPLATE_PATHS.favourites, headers: as(user), payload: payload as object });
 
 describe('process-template catalogue', () => {
   it('groups thirty templates in nine groups beside an empty one, with every status and kind of address', async () => {
-    const reply = await app.inject({ method: 'GET', url: PROCESS_TEMPLATE_PATHS.catalogue, headers: { ...as(first), host: 'sample.test' } });
+    const reply = await server.app.inject({ method: 'GET', url: PROCESS_TEMPLATE_PATHS.catalogue, headers: { ...as(first), host: 'sample.test' } });
     const groups = reply.json().data as Array<{ templates: Template[] }>;
     const templates = groups.flatMap((group) => group.templates);
     expect(groups.filter((group) => group.templates.length > 0)).toHaveLength(9);
@@ -58,7 +42,7 @@ describe('process-template catalogue', () => {
   });
 
   it('answers the dimensions with the text "1"', async () => {
-    const reply = await app.inject({ method: 'GET', url: `${PROCESS_TEMPLATE_PATHS.dimensions}?status=1`, headers: as(first) });
+    const reply = await server.app.inject({ method: 'GET', url: `${PROCESS_TEMPLATE_PATHS.dimensions}?status=1`, headers: as(first) });
     expect(reply.json()).toMatchObject({ result: '1', data: [{ categoryCode: 100 }, { categoryCode: 200 }, { categoryCode: 300 }] });
   });
 
@@ -102,6 +86,6 @@ describe('process-template catalogue', () => {
   });
 
   it('answers 401 without a passport', async () => {
-    expect((await app.inject({ method: 'GET', url: PROCESS_TEMPLATE_PATHS.favourites })).statusCode).toBe(401);
+    expect((await server.app.inject({ method: 'GET', url: PROCESS_TEMPLATE_PATHS.favourites })).statusCode).toBe(401);
   });
 });

@@ -1,9 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
-import { failure, success } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import { fixture, ownerOf, refused, success } from '../route-kit';
+import type { ServiceRoutes } from '../services';
 
 // The process-template catalogue: the same groups and filter dimensions for
 // everybody, and each user's favourite templates, which a save replaces
@@ -46,9 +43,7 @@ interface Catalogue {
   favourites: Record<string, string[]>;
 }
 
-const catalogue = JSON.parse(
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/process-templates/catalogue.json'), 'utf8'),
-) as Catalogue;
+const catalogue = fixture<Catalogue>('process-templates/catalogue');
 
 const identityOf = (template: SampleTemplate): string => template.id || template.templateId;
 
@@ -103,8 +98,8 @@ export const processTemplateRoutes: ServiceRoutes = async (app, { state }) => {
     const body = request.body ?? {};
     const keyword = typeof body.keyWord === 'string' ? body.keyWord.trim() : '';
     const [orgIds, busIds, catIds] = [idList(body.orgTagIds), idList(body.busTagIds), idList(body.catTagIds)];
-    if (body.keyWord !== undefined && typeof body.keyWord !== 'string') return reply.code(400).send(failure('keyWord 必须是文本'));
-    if (!orgIds || !busIds || !catIds) return reply.code(400).send(failure('筛选条件必须是编号列表'));
+    if (body.keyWord !== undefined && typeof body.keyWord !== 'string') return refused(reply, 400, 'keyWord 必须是文本');
+    if (!orgIds || !busIds || !catIds) return refused(reply, 400, '筛选条件必须是编号列表');
     const keep = (template: SampleTemplate) =>
       matchesKeyword(template, keyword) &&
       (orgIds.length === 0 || orgIds.includes(template.orgTagId)) &&
@@ -125,21 +120,21 @@ export const processTemplateRoutes: ServiceRoutes = async (app, { state }) => {
 
   app.get(PROCESS_TEMPLATE_PATHS.favourites, async (request) => {
     const byIdentity = new Map(allTemplates().map((template) => [identityOf(template), template] as const));
-    const favourites = favouritesOf(passportOwner(request, state) ?? '')
+    const favourites = favouritesOf(ownerOf(request, state))
       .map((identity) => byIdentity.get(identity))
       .filter((template): template is SampleTemplate => template !== undefined);
     return success(favourites.map((template) => withAddresses(template, request)));
   });
 
   app.post<{ Body: unknown }>(PROCESS_TEMPLATE_PATHS.favourites, async (request, reply) => {
-    const jobNumber = passportOwner(request, state) ?? '';
+    const jobNumber = ownerOf(request, state);
     const given = request.body;
-    if (!Array.isArray(given)) return reply.code(400).send(failure('收藏必须是模板编号列表'));
+    if (!Array.isArray(given)) return refused(reply, 400, '收藏必须是模板编号列表');
     const identities = given.map(String);
     const known = new Set(allTemplates().map(identityOf));
-    if (identities.some((identity) => !known.has(identity))) return reply.code(400).send(failure('流程模板不存在'));
-    if (new Set(identities).size !== identities.length) return reply.code(400).send(failure('流程模板重复'));
-    if (identities.length > MOST_FAVOURITES) return reply.code(400).send(failure(`最多收藏${MOST_FAVOURITES}个流程`));
+    if (identities.some((identity) => !known.has(identity))) return refused(reply, 400, '流程模板不存在');
+    if (new Set(identities).size !== identities.length) return refused(reply, 400, '流程模板重复');
+    if (identities.length > MOST_FAVOURITES) return refused(reply, 400, `最多收藏${MOST_FAVOURITES}个流程`);
     saved.set(jobNumber, identities);
     return success(null);
   });

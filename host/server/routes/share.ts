@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { failure } from '../envelope';
+import { refused } from '../route-kit';
 
 /** Signature service of the chat-app share card; pages open in a chat app have no session, so it needs no passport. */
 export const SIGNATURE_PATH = '/explore-app/weixin/getSignature';
@@ -49,7 +49,7 @@ export const shareRoutes: FastifyPluginAsync<{ settings?: ShareSettings }> = asy
 
   app.post<{ Body: SignatureBody | undefined }>(SIGNATURE_PATH, async (request, reply) => {
     const pageUrl = request.body?.pageUrl;
-    if (!isPageUrl(pageUrl)) return reply.code(400).send(failure('页面地址不合法'));
+    if (!isPageUrl(pageUrl)) return refused(reply, 400, '页面地址不合法');
     const timestamp = Math.floor(Date.now() / 1000);
     const noncestr = randomBytes(8).toString('hex');
     return { result: 1, appId, timestamp, noncestr, signature: signPage(jsapiTicket, noncestr, timestamp, pageUrl) };

@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { HostUser } from '../../src/settings';
-import { createServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { sampleUsers, serverForTest } from '../server-for-test';
 
-const [user] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
+const [user] = sampleUsers;
 
 function monthKey(monthsBack: number): string {
   const now = new Date();
@@ -17,21 +11,10 @@ function monthKey(monthsBack: number): string {
 }
 
 describe('task statistics', () => {
-  let dir: string;
-  let app: FastifyInstance;
-
-  beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'task-statistics-'));
-    app = await createServer({ distDir: dir, fixturesDir: dir, fixtureApiDir: dir });
-  });
-
-  afterAll(async () => {
-    await app.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  const server = serverForTest({ fixtureAnswers: false });
 
   const get = async (path: string, key: string, dimension = 'month', passport = user.session) =>
-    app.inject({ method: 'GET', url: `/zorov-task-center/statistics/${path}`, query: { dimension, dimensionKey: key }, headers: { passport } });
+    server.app.inject({ method: 'GET', url: `/zorov-task-center/statistics/${path}`, query: { dimension, dimensionKey: key }, headers: { passport } });
   const data = async (path: string, key: string) => (await get(path, key)).json().data;
 
   it.each([

@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { failure, success } from '../envelope';
+import { fixture, refused, success } from '../route-kit';
 import type { ServiceRoutes } from '../services';
 
 // The task statistics of the task centre. What a period holds depends on how
@@ -27,9 +24,7 @@ interface Fixture {
   otherPeriods: Profile;
 }
 
-const fixture = JSON.parse(
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/statistics/profiles.json'), 'utf8'),
-) as Fixture;
+const profiles = fixture<Fixture>('statistics/profiles');
 
 export interface Period {
   dimension: 'month' | 'quarter';
@@ -56,7 +51,7 @@ function ageOf(period: Period, now: Date): number {
 }
 
 function profileOf(period: Period, now: Date): Profile {
-  return fixture.profiles[period.dimension][ageOf(period, now)] ?? fixture.otherPeriods;
+  return profiles.profiles[period.dimension][ageOf(period, now)] ?? profiles.otherPeriods;
 }
 
 /** A small repeatable spread of figures for one period. */
@@ -85,7 +80,7 @@ function dayRows(period: Period, profile: Profile) {
 
 function businessTypeRows(period: Period, profile: Profile) {
   const seed = seedOf(period);
-  return fixture.businessTypes.slice(0, profile.businessTypes).map((businessType, i) => ({
+  return profiles.businessTypes.slice(0, profile.businessTypes).map((businessType, i) => ({
     businessType,
     finishTaskCount: ((seed + i * 11) % 37) + 1,
     personalAvgHandleTime: (((seed + i * 3) % 60) + 1) * HOUR,
@@ -101,7 +96,7 @@ export function taskStatisticsRoutes(now: () => Date = () => new Date()): Servic
       (make: (period: Period, profile: Profile) => unknown) =>
       async (request: FastifyRequest<PeriodQuery>, reply: FastifyReply) => {
         const period = periodOf(request.query.dimension, request.query.dimensionKey);
-        if (!period) return reply.code(400).send(failure('统计周期不正确'));
+        if (!period) return refused(reply, 400, '统计周期不正确');
         return success(make(period, profileOf(period, now())));
       };
 

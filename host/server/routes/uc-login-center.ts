@@ -1,4 +1,4 @@
-import { failure } from '../envelope';
+import { refused } from '../route-kit';
 import { TOKEN_RENEWAL_PATH } from '../endpoints';
 import type { ServiceRoutes } from '../services';
 
@@ -15,7 +15,7 @@ export const ucLoginCenterRoutes: ServiceRoutes = async (app, { state }) => {
   app.post<{ Body: RenewalBody | undefined }>(TOKEN_RENEWAL_PATH, { config: { passport: false } }, async (request, reply) => {
     const refreshToken = request.body?.refreshToken;
     const renewed = typeof refreshToken === 'string' ? state.renew(refreshToken) : undefined;
-    if (!renewed) return reply.code(401).send(failure('登录凭证已失效，请重新登录'));
+    if (!renewed) return refused(reply, 401, '登录凭证已失效，请重新登录');
     return { result: '1', ...renewed };
   });
 };

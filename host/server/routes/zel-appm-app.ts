@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { failure } from '../envelope';
+import { fixture, refused, success } from '../route-kit';
 import type { ServiceRoutes } from '../services';
 
 // The app-update check of the host app's settings. It is called with the
@@ -18,7 +15,7 @@ interface LatestRelease {
   updateDesc: string;
 }
 
-const latest = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/personal/app-version.json'), 'utf8')) as LatestRelease;
+const latest = fixture<LatestRelease>('personal/app-version');
 
 interface ClientInfo {
   version: string;
@@ -51,12 +48,9 @@ function header(value: string | string[] | undefined): string | undefined {
 
 export const zelAppmAppRoutes: ServiceRoutes = async (app, { state }) => {
   app.post(CHECK_VERSION_PATH, { config: { passport: false } }, async (request, reply) => {
-    if (state.authorizationOwner(header(request.headers.authorization)) === undefined) return reply.code(401).send(failure('用户授权过期，请重新登录'));
+    if (state.authorizationOwner(header(request.headers.authorization)) === undefined) return refused(reply, 401, '用户授权过期，请重新登录');
     const client = parseClientInfo(header(request.headers['client-info']));
-    if (!client) return reply.code(400).send(failure('客户端信息不正确'));
-    return {
-      result: '1',
-      data: { isUpdate: isOlder(client.version, latest.latestVersion), latestVersion: latest.latestVersion, updateDesc: latest.updateDesc },
-    };
+    if (!client) return refused(reply, 400, '客户端信息不正确');
+    return success({ isUpdate: isOlder(client.version, latest.latestVersion), latestVersion: latest.latestVersion, updateDesc: latest.updateDesc });
   });
 };

@@ -1,6 +1,6 @@
-import { failure, success } from '../envelope';
+import { passportOwner, refused, success } from '../route-kit';
 import { AUTHORIZED_TEST_PATH } from '../endpoints';
-import { passportOwner, type ServiceRoutes } from '../services';
+import type { ServiceRoutes } from '../services';
 
 /**
  * Routes of the portal service that are not plain fixtures. The authorized
@@ -11,7 +11,7 @@ export const zorovHomeAppRoutes: ServiceRoutes = async (app, { state }) => {
   app.get(AUTHORIZED_TEST_PATH, async (request, reply) => {
     const jobNumber = passportOwner(request, state);
     const { authorization } = request.headers;
-    if (jobNumber === undefined || !state.isAccessTokenValid(authorization, jobNumber)) return reply.code(401).send(failure('访问令牌已过期'));
+    if (jobNumber === undefined || !state.isAccessTokenValid(authorization, jobNumber)) return refused(reply, 401, '访问令牌已过期');
     return success({ authorized: true, jobNumber });
   });
 };

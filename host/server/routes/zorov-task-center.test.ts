@@ -1,31 +1,14 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { HostUser } from '../../src/settings';
-import { createServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { sampleUsers, serverForTest } from '../server-for-test';
 
-const [user, otherUser] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/users.json'), 'utf8')) as HostUser[];
+const [user, otherUser] = sampleUsers;
 
 describe('task centre', () => {
-  let dir: string;
-  let app: FastifyInstance;
-
-  beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'task-centre-'));
-    app = await createServer({ distDir: dir, fixturesDir: dir, fixtureApiDir: dir });
-  });
-
-  afterAll(async () => {
-    await app.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  const server = serverForTest({ fixtureAnswers: false });
 
   const get = async (path: string, passport = user.session) =>
-    (await app.inject({ method: 'GET', url: `/zorov-task-center/tc/${path}`, headers: { passport } })).json();
+    (await server.app.inject({ method: 'GET', url: `/zorov-task-center/tc/${path}`, headers: { passport } })).json();
 
   it('pages a list and counts what matches the keyword', async () => {
     const first = await get('todo?page=1&pageSize=500&keyword=');
@@ -42,7 +25,7 @@ describe('task centre', () => {
     const copy = (await get('copy?page=1&pageSize=10')).data.list.find((task: { readFlag: number }) => task.readFlag === 0);
     expect((await get(`task?id=${copy.id}`)).data.url).toContain(copy.id);
     expect((await get('unreadCount')).data).toBe(unread - 1);
-    await app.inject({ method: 'POST', url: '/zorov-task-center/tc/copy/readAll', headers: { passport: user.session }, payload: {} });
+    await server.app.inject({ method: 'POST', url: '/zorov-task-center/tc/copy/readAll', headers: { passport: user.session }, payload: {} });
     expect((await get('unreadCount')).data).toBe(0);
     // Every user has lists of their own.
     expect((await get('unreadCount', otherUser.session)).data).toBe(unread);
@@ -59,14 +42,14 @@ describe('task centre', () => {
     ['a page size above 500', 'todo?page=1&pageSize=501'],
     ['a page that is no number', 'todo?page=x'],
   ])('refuses %s', async (_case, path) => {
-    const response = await app.inject({ method: 'GET', url: `/zorov-task-center/tc/${path}`, headers: { passport: user.session } });
+    const response = await server.app.inject({ method: 'GET', url: `/zorov-task-center/tc/${path}`, headers: { passport: user.session } });
     expect(response.statusCode).toBeGreaterThanOrEqual(400);
     expect(response.json()).toMatchObject({ result: '0' });
   });
 
   describe('batch approval', () => {
     const post = async (body: unknown, passport = user.session) =>
-      (await app.inject({ method: 'POST', url: '/zorov-task-center/tc/batchApprove', headers: { passport }, payload: body as object })).json();
+      (await server.app.inject({ method: 'POST', url: '/zorov-task-center/tc/batchApprove', headers: { passport }, payload: body as object })).json();
     const queryUntilDone = async (number: string) => {
       const seen: Array<{ successTotal: number; failureTotal: number; isDone: boolean }> = [];
       for (let tries = 0; tries < 20 && !seen.at(-1)?.isDone; tries += 1) seen.push((await get(`batchApproveQuery?batchApproveNo=${number}`, otherUser.session)).data);

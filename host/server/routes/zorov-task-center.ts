@@ -1,9 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { failure, fixture, ownerOf, pageOf, paging, refused, success } from '../route-kit';
 import { PORTAL_PAGES_PATH } from '../endpoints';
-import { failure, success } from '../envelope';
-import { passportOwner, type ServiceRoutes } from '../services';
+import type { ServiceRoutes } from '../services';
 import { createBatchJob } from './task-batch';
 
 // The task centre: each user's to-do, done, copied and own lists, made from
@@ -86,23 +83,11 @@ export function seedLists(now: number): Record<ListType, SampleTask[]> {
   return lists;
 }
 
-function pageOf(list: readonly SampleTask[], page: number, pageSize: number): SampleTask[] {
-  return list.slice((page - 1) * pageSize, page * pageSize);
-}
-
-const wholeNumber = (value: unknown, fallback: number): number | undefined => {
-  if (value === undefined || value === '') return fallback;
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : undefined;
-};
-
 const isApproving = (task: SampleTask) => task.businessStatus === '审批中';
 const allowsBatchApproval = (task: SampleTask) => JSON.parse(task.extra).allowBatchApproval === 1;
 
 /** Task id → the reason its batch approval fails. */
-const BATCH_FAILURES = JSON.parse(
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/task-center/batch-failures.json'), 'utf8'),
-) as Record<string, string>;
+const BATCH_FAILURES = fixture<Record<string, string>>('task-center/batch-failures');
 
 interface BatchBody {
   isSelectAll?: unknown;
@@ -142,21 +127,19 @@ export const zorovTaskCenterRoutes: ServiceRoutes = async (app, { state }) => {
     if (!lists) byUser.set(jobNumber, (lists = seedLists(Date.now())));
     return lists;
   };
-  const owner = (request: Parameters<typeof passportOwner>[0]) => passportOwner(request, state) ?? '';
   const batchJob = createBatchJob<SampleTask>({ failureReasons: BATCH_FAILURES, pageOf: (task) => (task.hasPage ? pageOfTask(task) : undefined) });
 
   app.get<{ Params: { type: string }; Querystring: Record<string, string | undefined> }>(`${TC}/:type`, async (request, reply) => {
     const type = request.params.type as ListType;
-    if (!(type in SIZES)) return reply.code(404).send(failure('请求地址不存在'));
-    const page = wholeNumber(request.query.page, 1);
-    const pageSize = wholeNumber(request.query.pageSize, 10);
-    if (page === undefined || pageSize === undefined || pageSize > MAX_PAGE_SIZE) return reply.code(400).send(failure('分页参数不正确'));
-    const lists = listsOf(owner(request));
+    if (!(type in SIZES)) return refused(reply, 404, '请求地址不存在');
+    const asked = paging(request.query.page, request.query.pageSize, 10);
+    if (!asked || asked.size > MAX_PAGE_SIZE) return refused(reply, 400, '分页参数不正确');
+    const lists = listsOf(ownerOf(request, state));
     const keyword = (request.query.keyword ?? '').trim();
     let matching = lists[type].filter((task) => keyword === '' || task.title.includes(keyword) || task.sender.includes(keyword));
     if (type === 'mine' && request.query.onlyViewProcessing === '1') matching = matching.filter(isApproving);
     return success({
-      list: pageOf(matching, page, pageSize).map(recordOf(type)),
+      list: pageOf(matching, asked).map(recordOf(type)),
       total: matching.length,
       todoTotal: lists.todo.length,
       unreadTotal: lists.copy.filter((task) => task.readFlag === 0).length,
@@ -170,7 +153,7 @@ export const zorovTaskCenterRoutes: ServiceRoutes = async (app, { state }) => {
     ['stub', ['mine']],
   ] as const) {
     app.get<{ Querystring: { id?: string } }>(`${TC}/${kind}`, async (request) => {
-      const own = listsOf(owner(request));
+      const own = listsOf(ownerOf(request, state));
       const task = lists.flatMap((list) => own[list]).find((candidate) => candidate.id === request.query.id);
       if (!task) return failure('任务不存在');
       task.readFlag = 1;
@@ -178,23 +161,23 @@ export const zorovTaskCenterRoutes: ServiceRoutes = async (app, { state }) => {
     });
   }
 
-  app.get(`${TC}/unreadCount`, async (request) => success(listsOf(owner(request)).copy.filter((task) => task.readFlag === 0).length));
+  app.get(`${TC}/unreadCount`, async (request) => success(listsOf(ownerOf(request, state)).copy.filter((task) => task.readFlag === 0).length));
 
   app.post(`${TC}/copy/readAll`, async (request) => {
-    for (const task of listsOf(owner(request)).copy) task.readFlag = 1;
+    for (const task of listsOf(ownerOf(request, state)).copy) task.readFlag = 1;
     return success(true);
   });
 
   app.post<{ Body: BatchBody }>(`${TC}/batchApprove`, async (request) => {
-    const ids = batchIdsOf(request.body, listsOf(owner(request)).todo);
+    const ids = batchIdsOf(request.body, listsOf(ownerOf(request, state)).todo);
     if (!Array.isArray(ids)) return failure(ids.refused);
-    return success(batchJob.start(owner(request), ids));
+    return success(batchJob.start(ownerOf(request, state), ids));
   });
 
   app.get<{ Querystring: { batchApproveNo?: string } }>(`${TC}/batchApproveQuery`, async (request) => {
-    const status = batchJob.query(owner(request), request.query.batchApproveNo ?? '', listsOf(owner(request)));
+    const status = batchJob.query(ownerOf(request, state), request.query.batchApproveNo ?? '', listsOf(ownerOf(request, state)));
     return status ? success(status) : failure('批次不存在');
   });
 
-  app.get(`${TC}/mine/processingCount`, async (request) => success(listsOf(owner(request)).mine.filter(isApproving).length));
+  app.get(`${TC}/mine/processingCount`, async (request) => success(listsOf(ownerOf(request, state)).mine.filter(isApproving).length));
 };
