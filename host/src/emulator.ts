@@ -1,39 +1,23 @@
-import { isRecord } from '@orv/client/values';
 import { offlinePackageUrl } from '../../config/offline-packages';
+import { answerRequest } from './bridge-replies';
 import { Deliveries } from './deliveries';
-import { isHarmonyHost, offerHarmonyBridge, withHarmonyQuery } from './harmony';
+import { DialogQueue } from './dialog-queue';
+import { isHarmonyHost, withHarmonyQuery } from './harmony';
 import type { HostContext, Reply } from './host-context';
-import { interceptNavigations } from './intercept';
-import { canGoBack, keepHistoryInWebView } from './web-view-history';
-import { installAndroidObjects } from './legacy/android';
-import { IOS_SCHEME, installIosGlobals, parseIosCall, answerIosCall } from './legacy/ios';
+import { IOS_SCHEME, parseIosCall, answerIosCall } from './legacy/ios';
 import { methodTable } from './methods';
-import type { MethodCall } from './methods/types';
+import { hookPage } from './page-hooks';
 import { PictureStore } from './pictures';
-import { showPixelRatio } from './pixel-ratio';
 import { BRIDGE_SCHEME, parseBridgeUrl } from './protocol';
 import { RequestQueue } from './request-queue';
-import { isHostScheme, parseScheme } from './scheme';
+import { isHostScheme } from './scheme';
+import { followScheme } from './scheme-jump';
 import { defaultSettings, type HostSettings, type HostUser } from './settings';
-import type {
-  AndroidCall,
-  AnswerHandler,
-  BridgeResult,
-  HostChange,
-  HostFront,
-  HostListener,
-  HostRequest,
-  HostScreen,
-  IosCall,
-  PendingDialog,
-  TitleBarState,
-  VoDiruvaCall,
-  WebView,
-  WebViewOptions,
-} from './types';
-import { hostUserAgent } from './user-agent';
-import { installVoDiruva } from './vodiruva';
-import { OFFLINE_PAGE, WebViewStack } from './web-views';
+import type { AndroidCall, AnswerHandler, BridgeResult, HostChange, HostFront, HostListener, HostRequest, HostScreen, IosCall, PendingDialog, TitleBarState, VoDiruvaCall, WebView, WebViewOptions } from './types';
+import { TitleBars } from './title-bars';
+import { VoDiruvaListeners } from './vodiruva-listeners';
+import { canGoBack } from './web-view-history';
+import { OFFLINE_PAGE, reloadAddress, resolvePageUrl, WebViewStack } from './web-views';
 
 /** The offline package whose pages the host lays over its home tab as dialogs. */
 const HOME_PACKAGE = 'orv-home';
@@ -82,12 +66,11 @@ export class HostEmulator implements HostContext {
   private readonly overrides = new Map<string, AnswerHandler>();
   private readonly deliveries = new Deliveries();
   private readonly queue = new RequestQueue((task) => this.schedule(task));
-  private readonly rightItemReplies = new Map<string, Reply>();
-  private readonly dialogs: Array<{ dialog: PendingDialog; reply: Reply }> = [];
+  private readonly titleBars = new TitleBars(this);
+  private readonly dialogs = new DialogQueue();
   /** Home dialogs not shown yet, first to show first. */
   private waitingHomeDialogs: string[];
-  /** `VODiruva.subscribeEvent` listeners, by web view and event name. */
-  private readonly voDiruvaListeners = new Map<string, Map<string, Array<(payload: unknown) => void>>>();
+  private readonly voDiruvaListeners = new VoDiruvaListeners();
 
   constructor(options: HostEmulatorOptions) {
     this.front = options.front;
@@ -153,26 +136,9 @@ export class HostEmulator implements HostContext {
     const previous = this.pages.get(webView.id);
     if (previous?.win === win) previous.detach();
     const historyBase = previous?.historyBase ?? win.history.length;
-    this.resetPageButtons(webView);
-    const globalsBefore = new Set(Object.keys(win));
-    Reflect.set(win, '_ZELUA', hostUserAgent(this.current));
-    const restoreRatio = showPixelRatio(win, () => this.current.pixelRatio);
-    const restore = interceptNavigations(win, (url) => this.takeNavigation(win, webView, url));
-    const restoreHistory = keepHistoryInWebView(win);
-    if (this.current.bridgeGeneration === 1) {
-      if (this.current.legacyPlatform === 'android') installAndroidObjects(win, webView, this);
-      else installIosGlobals(win, this);
-    }
-    if (this.current.voDiruva) installVoDiruva(win, webView, this);
-    const added = Object.keys(win).filter((name) => !globalsBefore.has(name));
-    const keepBridge = isHarmonyHost(this.current) ? offerHarmonyBridge(win, { settings: () => this.current, queue: this.queue }) : undefined;
-    const detach = () => {
-      restoreRatio();
-      restore();
-      restoreHistory();
-      keepBridge?.();
-      for (const name of added) Reflect.deleteProperty(win, name);
-    };
+    this.voDiruvaListeners.forget(webView.id);
+    this.titleBars.reset(webView);
+    const detach = hookPage(win, webView, { host: this, queue: this.queue, navigate: (url) => this.takeNavigation(win, webView, url) });
     this.pages.set(webView.id, { win, historyBase, detach });
     return webView;
   }
@@ -188,7 +154,7 @@ export class HostEmulator implements HostContext {
   // ---- web views -------------------------------------------------------
 
   openWebView(url: string, options: WebViewOptions = {}): WebView {
-    const webView = this.pushWebView(isHarmonyHost(this.current) ? withHarmonyQuery(url) : url, options);
+    const webView = this.stack.push(isHarmonyHost(this.current) ? withHarmonyQuery(url) : url, options, this.current.offline);
     this.emit({ type: 'webViews' });
     this.emit({ type: 'load', webViewId: webView.id, url: webView.url });
     return webView;
@@ -199,7 +165,7 @@ export class HostEmulator implements HostContext {
     if (!this.stack.remove(id)) return;
     this.pages.get(id)?.detach();
     this.pages.delete(id);
-    this.rightItemReplies.delete(id);
+    this.titleBars.forget(id);
     this.emit({ type: 'webViews' });
     const top = this.stack.top;
     if (wasTop && top) this.fireEvent('webview.resume', {}, top.id);
@@ -216,14 +182,7 @@ export class HostEmulator implements HostContext {
   /** Loads the page again; from the offline page that is the page that failed. */
   reload(webViewId: string): void {
     const webView = this.stack.get(webViewId);
-    if (!webView) return;
-    if (webView.failedUrl !== null && !this.current.offline) {
-      const failed = webView.failedUrl;
-      webView.failedUrl = null;
-      this.load(webView, failed);
-    } else {
-      this.load(webView, webView.url);
-    }
+    if (webView) this.load(webView, reloadAddress(webView, this.current.offline));
   }
 
   /** The native back button: the page's own left action, else its hook, else history, else close. */
@@ -268,57 +227,36 @@ export class HostEmulator implements HostContext {
   // ---- title bar ---------------------------------------------------------
 
   setTitleBar(webViewId: string, change: Partial<TitleBarState>): void {
-    const webView = this.stack.get(webViewId);
-    if (!webView) return;
-    Object.assign(webView.titleBar, change);
-    this.emit({ type: 'titleBar', webViewId });
+    this.titleBars.set(webViewId, change);
   }
 
   /** Keeps the callback of `ui.setRightItem`: every tap is one more reply to it. */
   setRightItemReply(webViewId: string, reply: Reply | null): void {
-    if (reply) this.rightItemReplies.set(webViewId, reply);
-    else this.rightItemReplies.delete(webViewId);
+    this.titleBars.setRightItemReply(webViewId, reply);
   }
 
   /** A tap on right-hand item `index` (from 1): a reply to `ui.setRightItem`, or the item's own page callback. */
   tapRightItem(index: number, webViewId = this.stack.top?.id): void {
-    const webView = webViewId ? this.stack.get(webViewId) : undefined;
-    if (!webView) return;
-    const reply = this.rightItemReplies.get(webView.id);
-    if (reply) {
-      reply({ code: 0, data: { index } });
-      return;
-    }
-    const callback = webView.titleBar.rightItems[index - 1]?.callback;
-    const page = this.pages.get(webView.id);
-    if (page && typeof callback === 'string' && callback) this.callPageFunction(page.win, callback);
+    if (webViewId) this.titleBars.tapRightItem(index, webViewId);
   }
 
   tapRightButton(webViewId = this.stack.top?.id): void {
-    const webView = webViewId ? this.stack.get(webViewId) : undefined;
-    const page = webView && this.pages.get(webView.id);
-    const action = webView?.titleBar.rightButton?.action;
-    if (page && action) this.callPageFunction(page.win, action);
+    if (webViewId) this.titleBars.tapRightButton(webViewId);
   }
 
   // ---- dialogs and screens -------------------------------------------------
 
   showDialog(dialog: PendingDialog, reply: Reply): void {
-    this.dialogs.push({ dialog, reply });
-    if (this.dialogs.length === 1) this.emit({ type: 'dialog', dialog });
+    if (this.dialogs.add(dialog, reply)) this.emit({ type: 'dialog', dialog });
   }
 
   get dialog(): PendingDialog | null {
-    return this.dialogs[0]?.dialog ?? null;
+    return this.dialogs.shown;
   }
 
   /** The user tapped button `index` of the dialog on screen. */
   chooseDialogButton(index: number): void {
-    const shown = this.dialogs.shift();
-    if (!shown) return;
-    const operation = shown.dialog.operations[index];
-    shown.reply({ code: 0, data: { index, type: operation?.type ?? index } });
-    this.emit({ type: 'dialog', dialog: this.dialog });
+    if (this.dialogs.choose(index)) this.emit({ type: 'dialog', dialog: this.dialog });
   }
 
   showScreen(screen: HostScreen | null, forced = false): void {
@@ -343,22 +281,7 @@ export class HostEmulator implements HostContext {
 
   /** Opens a host scheme URL, as `schemaJump`, `navigation.openApp` and `app.base.openSchema` do. */
   openScheme(url: string, fromWebViewId?: string): void {
-    const action = parseScheme(url);
-    if (action.kind === 'screen') {
-      this.showScreen(action.screen, action.forced);
-      return;
-    }
-    if (action.kind === 'unknown') {
-      this.emit({ type: 'external', kind: 'scheme', detail: { url: action.url } });
-      return;
-    }
-    const target = this.resolvePageUrl(action.url, fromWebViewId);
-    // Only web addresses: a "javascript:" or "data:" target would run in the host's origin.
-    if (!target) {
-      this.emit({ type: 'external', kind: 'scheme', detail: { url: action.url } });
-      return;
-    }
-    this.openWebView(target, action.options);
+    followScheme(this, url, fromWebViewId);
   }
 
   // ---- events ------------------------------------------------------------
@@ -371,20 +294,11 @@ export class HostEmulator implements HostContext {
       if (!page) continue;
       this.schedule(() => page.win.ZelBridge?.notifyEvent(name, { data }));
     }
-    this.voDiruvaEvent(name, data, target);
+    for (const listener of this.voDiruvaListeners.of(name, target)) this.schedule(() => listener({ data }));
   }
 
   addVoDiruvaListener(webViewId: string, name: string, listener: (payload: unknown) => void): void {
-    const byName = this.voDiruvaListeners.get(webViewId) ?? new Map<string, Array<(payload: unknown) => void>>();
-    byName.set(name, [...(byName.get(name) ?? []), listener]);
-    this.voDiruvaListeners.set(webViewId, byName);
-  }
-
-  private voDiruvaEvent(name: string, data: unknown, target?: string): void {
-    for (const [webViewId, byName] of this.voDiruvaListeners) {
-      if (target !== undefined && webViewId !== target) continue;
-      for (const listener of byName.get(name) ?? []) this.schedule(() => listener({ data }));
-    }
+    this.voDiruvaListeners.add(webViewId, name, listener);
   }
 
   // ---- requests ------------------------------------------------------------
@@ -446,51 +360,15 @@ export class HostEmulator implements HostContext {
     this.queue.add(win, request);
     this.emit({ type: 'request', request });
     if (this.autoAck) this.ack(request.id);
-    if (this.autoReply) this.answerRequest(request, webView);
-  }
-
-  private answerRequest(request: HostRequest, webView: WebView): void {
-    const reply: Reply = (result) => this.reply(request.id, result);
-    let result: BridgeResult | Promise<BridgeResult> | undefined;
-    try {
-      const override = this.overrides.get(request.method);
-      const handler = methodTable[request.method];
-      if (override) result = override(request.params, request);
-      else if (handler) result = handler(this.methodCall(request, webView, reply));
-      else result = { code: 1, reason: `不支持的方法：${request.method}` };
-    } catch (error) {
-      result = { code: -1, reason: errorText(error) };
+    if (this.autoReply) {
+      answerRequest(request, webView, (result) => this.reply(request.id, result), { host: this, overrides: this.overrides, track: (work) => this.track(work) });
     }
-    if (result instanceof Promise) {
-      this.track(result).then(reply, (error: unknown) => reply({ code: -1, reason: errorText(error) }));
-    } else if (result) {
-      reply(result);
-    }
-  }
-
-  private methodCall(request: HostRequest, webView: WebView, reply: Reply): MethodCall {
-    return {
-      params: isRecord(request.params) ? request.params : {},
-      request,
-      webView,
-      host: this,
-      reply,
-    };
   }
 
   /** A page that came up with no web view open gets one of its own. */
   private adoptPage(win: Window): WebView {
-    const webView = this.stack.push(win.location.href, {});
+    const webView = this.stack.push(win.location.href, {}, false);
     this.emit({ type: 'webViews' });
-    return webView;
-  }
-
-  private pushWebView(url: string, options: WebViewOptions): WebView {
-    const webView = this.stack.push(url, options);
-    if (this.current.offline) {
-      webView.failedUrl = url;
-      webView.url = OFFLINE_PAGE;
-    }
     return webView;
   }
 
@@ -500,26 +378,11 @@ export class HostEmulator implements HostContext {
     this.emit({ type: 'load', webViewId: webView.id, url });
   }
 
-  private resetPageButtons(webView: WebView): void {
-    this.rightItemReplies.delete(webView.id);
-    this.voDiruvaListeners.delete(webView.id);
-    Object.assign(webView.titleBar, { leftButton: null, rightButton: null, rightItems: [] });
-    this.emit({ type: 'titleBar', webViewId: webView.id });
-  }
-
   /** Resolves a page's address against the calling page; only web addresses pass. */
   resolvePageUrl(url: string, fromWebViewId?: string): string | null {
     const from = fromWebViewId ? this.pages.get(fromWebViewId)?.win : undefined;
-    const base = from?.location.href ?? this.stack.top?.url;
-    let resolved: URL;
-    try {
-      resolved = base && /^(https?|file):/.test(base) ? new URL(url, base) : new URL(url);
-    } catch {
-      return url.startsWith('/') ? url : null;
-    }
-    return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved.href : null;
+    return resolvePageUrl(url, from?.location.href ?? this.stack.top?.url);
   }
-
 
   /** Calls a page-global function by name; undefined when the page has none. */
   callPageFunction(win: Window, name: string, ...args: unknown[]): unknown {
@@ -527,8 +390,4 @@ export class HostEmulator implements HostContext {
     if (typeof fn !== 'function') return undefined;
     return (fn as (...values: unknown[]) => unknown).apply(win, args);
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -23,12 +23,13 @@ export class WebViewStack {
     return this.stack.find((webView) => webView.id === id);
   }
 
-  push(url: string, options: WebViewOptions): WebView {
+  /** Opens a web view on top; a host that is offline shows the offline page in it instead. */
+  push(url: string, options: WebViewOptions, offline: boolean): WebView {
     const webView: WebView = {
       id: `wv${this.next++}`,
-      url,
+      url: offline ? OFFLINE_PAGE : url,
       loadCount: 1,
-      failedUrl: null,
+      failedUrl: offline ? url : null,
       options: { ...options },
       titleBar: emptyTitleBar(options.showTitleBar ?? true),
       presented: options.presented ?? false,
@@ -43,4 +44,23 @@ export class WebViewStack {
     this.stack.splice(at, 1);
     return true;
   }
+}
+
+/** Resolves a page's address against `base`, the address of the page that asks; only web addresses pass. */
+export function resolvePageUrl(url: string, base: string | undefined): string | null {
+  let resolved: URL;
+  try {
+    resolved = base && /^(https?|file):/.test(base) ? new URL(url, base) : new URL(url);
+  } catch {
+    return url.startsWith('/') ? url : null;
+  }
+  return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved.href : null;
+}
+
+/** The address a reload loads: the page that failed to load, from the offline page once the host is online again; else the page itself. */
+export function reloadAddress(webView: WebView, offline: boolean): string {
+  if (webView.failedUrl === null || offline) return webView.url;
+  const failed = webView.failedUrl;
+  webView.failedUrl = null;
+  return failed;
 }
