@@ -10,6 +10,7 @@ import { forumCommentRoutes } from './routes/forum-comments';
 import { forumMessageRoutes } from './routes/forum-messages';
 import { forumThemeListRoutes } from './routes/forum-theme-lists';
 import { forumTopicRoutes } from './routes/forum-topic';
+import { forumPostRoutes } from './routes/forum-posts';
 import { forumWritingRoutes } from './routes/forum-writing';
 import { homeBlessingRoutes } from './routes/home-blessing';
 import { homePortalRoutes } from './routes/home-portal';
@@ -48,7 +49,7 @@ export interface CreateServerOptions {
 const hostDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Services whose answers are more than a fixture file. */
-const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, homeBlessingRoutes, ssoRoutes, forumTopicRoutes, forumWritingRoutes, forumRoutes, forumCommentRoutes, forumMessageRoutes, forumThemeListRoutes, forumBannerRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes, crmAccessRoutes, processTemplateRoutes];
+const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeAppRoutes, homePortalRoutes, homeBlessingRoutes, ssoRoutes, forumTopicRoutes, forumWritingRoutes, forumPostRoutes, forumRoutes, forumCommentRoutes, forumMessageRoutes, forumThemeListRoutes, forumBannerRoutes, portalHeadRoutes, zelAppmAppRoutes, permRoutes, zorovTaskCenterRoutes, crmAccessRoutes, processTemplateRoutes];
 
 /** The sample back-end: built files, back-end services, the tracking collector and the test API. */
 export async function createServer(options: CreateServerOptions): Promise<FastifyInstance> {

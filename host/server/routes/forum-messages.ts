@@ -2,7 +2,7 @@ import { accepted, fixture, ownerOf, pageOf, paging, refused } from '../route-ki
 import type { ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
 import { storedComments, type StoredComment } from './forum-comments';
-import { forumSamplesOf } from './forum-topic';
+import { forumSamplesOf } from './forum-samples';
 import type { SampleTopic } from './forum-topics';
 
 // The messages that concern a forum user, drawn from what the service

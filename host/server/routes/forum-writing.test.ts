@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import type { HostUser } from '../../src/settings';
 import { sampleUsers, serverForTest } from '../server-for-test';
 import { forumRoutes } from './forum';
+import { forumPostRoutes } from './forum-posts';
 import { forumTopicRoutes } from './forum-topic';
 import { forumWritingRoutes } from './forum-writing';
 
 const [author, other] = sampleUsers as [HostUser, HostUser];
 
-const server = serverForTest({ routes: [forumTopicRoutes, forumWritingRoutes, forumRoutes] });
+const server = serverForTest({ routes: [forumTopicRoutes, forumWritingRoutes, forumPostRoutes, forumRoutes] });
 
 const send = (method: 'GET' | 'POST' | 'DELETE', url: string, user: HostUser = author, payload?: unknown) =>
   server.app.inject({ method, url: `/vazid-iru-dov/${url}`, headers: { passport: user.session }, ...(payload === undefined ? {} : { payload: payload as object }) });

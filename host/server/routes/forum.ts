@@ -1,7 +1,8 @@
 import { accepted, failure, fixture, ownerOf, pageOf, paging, refused } from '../route-kit';
 import type { ServiceRoutes } from '../services';
 import { storedComments } from './forum-comments';
-import { activityRecord, forumSamplesOf, voteRecord } from './forum-topic';
+import { forumSamplesOf } from './forum-samples';
+import { activityRecord, voteRecord } from './forum-topic';
 import { topicPage, topicRow, type SampleTopic, type TopicContext, type TopicQuery } from './forum-topics';
 
 // The forum service: the remote configuration, the forum's record of each

@@ -1,6 +1,7 @@
 import { accepted, failure, fixture, ownerOf, refused } from '../route-kit';
 import type { ServiceRoutes } from '../services';
-import { activityRecord, forumSamplesOf, toggle, voteRecord, type ForumSamples } from './forum-topic';
+import { forumSamplesOf, type ForumSamples } from './forum-samples';
+import { activityRecord, toggle, voteRecord } from './forum-topic';
 
 // The portal's home service: the aggregate of the home tab, the article feed
 // of each category page by page, likes of portal articles, and the home
