@@ -175,6 +175,17 @@ describe('process centre', () => {
     await expect.poll(() => frame.locator('.van-tab', { hasText: '抄送我的' }).locator('.van-badge').count()).toBe(0);
   });
 
+  it('takes the unread dot off a copied task once it has been opened', async () => {
+    // Another user than the one whose copies "已读" clears.
+    const frame = await openWorkspace(WORKSPACE, fixtureUsers[1]);
+    await frame.locator('.van-tab', { hasText: '抄送我的' }).click();
+    const unread = panel(frame, 2).locator('.ws-task-row__unread');
+    await expect.poll(() => unread.count()).toBeGreaterThan(0);
+    const before = await unread.count();
+    await unread.first().click();
+    await expect.poll(() => unread.count()).toBe(before - 1);
+  });
+
   it('opens a task through the host paging in a new web view and highlights it when the host reports the return', async () => {
     const { frame } = await openCentre();
     await panel(frame, 0).locator('.ws-task-row').nth(1).click();

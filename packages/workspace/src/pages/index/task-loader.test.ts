@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { effect, isReactive, reactive } from 'vue';
 import type { ListType, TaskListReply, TaskRecord } from '../../services/task-center';
 import { throttleLeadingTrailing } from './tap-throttle';
-import { createPanelState, createTaskLoader, LIST_FAILED, pageSizeOf, returnScrollTarget } from './task-loader';
+import { changeRecord, createPanelState, createTaskLoader, LIST_FAILED, pageSizeOf, returnScrollTarget } from './task-loader';
 
 function rows(count: number, from = 0): TaskRecord[] {
   return Array.from({ length: count }, (_, at) => ({ id: `t${from + at}` }));
@@ -30,6 +31,27 @@ function panel(type: ListType) {
   };
   return { state, deps, pending, loader: createTaskLoader(state, deps) };
 }
+
+describe('task records', () => {
+  it('keeps the records of a reactive panel as they came, and redraws a row whose record changed', async () => {
+    const { deps, pending } = panel('todo');
+    const state = reactive(createPanelState('todo'));
+    const loader = createTaskLoader(state, deps);
+    const load = loader.load({ cleanData: true });
+    pending[0].answer({ result: 1, data: { list: [{ id: 't0', readFlag: 0 }, { id: 't1', readFlag: 0 }] } });
+    await load;
+    expect(state.list.map((record) => isReactive(record))).toEqual([false, false]);
+
+    const shown: unknown[] = [];
+    effect(() => shown.push(state.list[0]?.readFlag));
+    changeRecord(state, 't0', { readFlag: 1 });
+    changeRecord(state, 't0', { detailUrl: 'https://oa.example/task/t0' });
+    changeRecord(state, 'gone', { readFlag: 1 });
+    expect(shown).toEqual([0, 1, 1]);
+    expect(state.list[0]).toEqual({ id: 't0', readFlag: 1, detailUrl: 'https://oa.example/task/t0' });
+    expect(state.list[1]).toEqual({ id: 't1', readFlag: 0 });
+  });
+});
 
 describe('task loader', () => {
   it('asks 500 to-dos at a time and 10 of the other lists', () => {

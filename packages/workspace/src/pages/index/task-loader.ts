@@ -2,6 +2,7 @@
 // while a pull-up runs, a refresh event during a search); only the reply of
 // the latest load is applied, so a stale reply neither advances the page
 // twice nor overwrites a newer search.
+import { markRaw } from 'vue';
 import { TODO_PAGE_SIZE, type ListType, type TaskCenterReply, type TaskListReply, type TaskRecord, type TaskRequestOptions } from '../../services/task-center';
 
 export const LIST_FAILED = '请求列表数据失败';
@@ -61,6 +62,21 @@ export interface TaskLoaderDependencies {
 export type LoadOutcome = 'applied' | 'failed' | 'stale';
 
 /**
+ * The records as the lists keep them: only shown, never watched field by
+ * field, so none of up to 500 of them is made reactive; a change to one is
+ * a new record in its place (`changeRecord`).
+ */
+function displayedRecords(records: TaskRecord[] | undefined): TaskRecord[] {
+  return (records ?? []).map((record) => markRaw(record));
+}
+
+/** Puts a copy of task `id` with `change` in its place, which redraws its row. */
+export function changeRecord(state: PanelState, id: TaskRecord['id'], change: Partial<TaskRecord>): void {
+  const at = state.list.findIndex((record) => record.id === id);
+  if (at >= 0) state.list[at] = markRaw({ ...state.list[at], ...change });
+}
+
+/**
  * Where the to-do list scrolls after the user came back from a task: the
  * task itself when it is still listed; else the first remaining task that
  * followed it; none (the first row) when it was not listed before.
@@ -97,7 +113,7 @@ export function createTaskLoader(state: PanelState, deps: TaskLoaderDependencies
         view.scrollTo(id);
         return;
       }
-      const rows = data.list ?? [];
+      const rows = displayedRecords(data.list);
       state.searchMode = keyword !== '';
       if (state.searchMode) state.resultTotal = data.total ?? 0;
       state.total = data.todoTotal ?? 0;
@@ -148,7 +164,7 @@ export function createTaskLoader(state: PanelState, deps: TaskLoaderDependencies
   }
 
   function apply(data: TaskListReply, options: LoadOptions, keyword: string): void {
-    const rows = data.list ?? [];
+    const rows = displayedRecords(data.list);
     state.pagination.pageNo += 1;
     if (deps.type === 'todo') state.batchApproveTotal = data.batchApproveTotal ?? 0;
     if (options.cleanData) {
