@@ -14,6 +14,7 @@
 import { resolve } from 'node:path';
 import type { CodeSplittingGroup } from 'rolldown';
 import { build, mergeConfig, type Plugin, type Rollup, type UserConfig } from 'vite';
+import { chunksFetchedWith } from './chunk-imports.ts';
 
 /** The chunk of what only the first screen's lazily imported modules run (the entry's modules join the entry). */
 export const FIRST_SCREEN_CHUNK = 'first-screen';
@@ -35,17 +36,11 @@ export interface StartupChunk {
   groups: CodeSplittingGroup[];
 }
 
-/** The modules of the chunks that the given chunks import, statically, with their own. */
+/** The modules of the given chunks and of the chunks they import, statically. */
 function modulesFetchedWith(chunks: readonly Rollup.OutputChunk[], from: readonly Rollup.OutputChunk[]): Set<string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const pending = from.map((chunk) => chunk.fileName);
-  const fetched = new Set<string>();
-  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
-    if (fetched.has(file)) continue;
-    fetched.add(file);
-    pending.push(...(byFile.get(file)?.imports ?? []));
-  }
-  return new Set([...fetched].flatMap((file) => byFile.get(file)?.moduleIds ?? []));
+  const files = chunksFetchedWith(chunks, from.map((chunk) => chunk.fileName));
+  return new Set([...files].flatMap((file) => byFile.get(file)?.moduleIds ?? []));
 }
 
 /** The modules a page fetches for its start-up: those its entry brings, and those its lazy start-up modules bring besides. */

@@ -5,6 +5,7 @@
 // them one import after another.
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { chunksFetchedWith } from './chunk-imports.ts';
 
 /** `lazy` names those dynamically imported modules, relative to the package folder. */
 export function startupPreloads(packageDir: string, lazy: readonly string[] = []): Plugin {
@@ -17,14 +18,8 @@ export function startupPreloads(packageDir: string, lazy: readonly string[] = []
       handler(html, { bundle, chunk: entry }): HtmlTagDescriptor[] {
         if (!bundle || !entry) return [];
         const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const pending = [entry, ...chunks.filter((chunk) => chunk.moduleIds.some((id) => lazyIds.has(id)))].map((chunk) => chunk.fileName);
-        const fetched = new Set<string>();
-        for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
-          if (fetched.has(file)) continue;
-          fetched.add(file);
-          pending.push(...(byFile.get(file)?.imports ?? []));
-        }
+        const lazyChunks = chunks.filter((chunk) => chunk.moduleIds.some((id) => lazyIds.has(id)));
+        const fetched = chunksFetchedWith(chunks, [entry, ...lazyChunks].map((chunk) => chunk.fileName));
         fetched.delete(entry.fileName);
         return [...fetched]
           .map((file) => `./${file}`)
