@@ -13,7 +13,7 @@ export interface TrackingLoaderShell {
   src: string;
   /** The app the loader is started for, first of the held calls. */
   appId: string;
-  /** The element that shows the first screen is drawn; the loader runs in the task after its frame. */
+  /** The element that shows the first screen's content (not its skeleton) is drawn; the loader runs in the task after its frame. */
   firstContent: string;
 }
 

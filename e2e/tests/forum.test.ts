@@ -95,7 +95,7 @@ describe('forum package', () => {
         if (!seen.includes(name) && document.querySelector(selector)) seen.push(name);
       };
       new MutationObserver(() => {
-        note('first screen', '.forum-news-skeleton, .forum-news .topic-card');
+        note('first screen', '.forum-news .topic-card');
         note('loader', 'script[src$="lib-track.js"]');
       }).observe(document, { childList: true, subtree: true });
     });

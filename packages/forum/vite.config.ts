@@ -9,7 +9,7 @@ export default packageBuildConfig('de-dev-idoziz', {
     environmentScript: `${staticSite}env.js`,
     remLayout: true,
     scripts: ['sec-header.js', 'r5izuvi.js', 'polyfill.js', 'tap-delay.js'].map((script) => `${staticSite}${script}`),
-    trackingLoader: { src: `${staticSite}lib-track.js`, appId: 'de-dev-idoziz', firstContent: '.forum-news-skeleton, .forum-news .topic-card' },
+    trackingLoader: { src: `${staticSite}lib-track.js`, appId: 'de-dev-idoziz', firstContent: '.forum-news .topic-card' },
     errorReporter: {
       src: `${staticSite}rig-watch.js`,
       release: '1.1.0',
