@@ -103,6 +103,19 @@ describe('the tracking loader queue', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(loaderElement()).not.toBeNull();
   });
+
+  it('loads the loader at once when the page is hidden before it ran, since a hidden page paints no frame', async () => {
+    const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    try {
+      document.dispatchEvent(new Event('visibilitychange'));
+      expect(loaderElement()).not.toBeNull();
+      document.body.append(Object.assign(document.createElement('div'), { className: 'first-card' }));
+      await nextFrameTask();
+      expect(document.querySelectorAll(`script[src="${LOADER.src}"]`)).toHaveLength(1);
+    } finally {
+      hidden.mockRestore();
+    }
+  });
 });
 
 describe('the queued operations', () => {

@@ -84,7 +84,10 @@ export function trackingQueueScript({ src, appId, firstContent }: TrackingLoader
         var started = false;
         var observer;
         var fallback;
+        var loaded = false;
         function load() {
+          if (loaded) return;
+          loaded = true;
           var script = document.createElement('script');
           Object.keys(data.attributes).forEach(function (name) {
             script.setAttribute(name, data.attributes[name]);
@@ -109,6 +112,13 @@ export function trackingQueueScript({ src, appId, firstContent }: TrackingLoader
         }
         window.addEventListener('load', function () {
           if (!started) fallback = setTimeout(start, data.fallbackMs);
+        });
+        // A page that is hidden before the loader ran (left for another web view, or on its way out) paints no
+        // frame to wait for: the loader comes at once, so what the page held is still sent while it can be.
+        document.addEventListener('visibilitychange', function () {
+          if (document.visibilityState !== 'hidden' || loaded) return;
+          start();
+          load();
         });
       })(${data});`;
 }
