@@ -101,18 +101,20 @@ describe('NavHeader with its own bar', () => {
     expect(header.find('.nav-header__back').exists()).toBe(drawn);
     if (drawn) await header.find('.nav-header__back').trigger('click');
     expect(host.back).toHaveBeenCalledTimes(steps ? 1 : 0);
-    expect(header.emitted('clickLeftBtn')).toBeUndefined();
+    expect(header.emitted('clickLeft')).toBeUndefined();
   });
 
   it.each([
     [true, 0],
     [false, 1],
-  ])('default back action %s: a tap on the left side emits clickLeftBtn %i times; one on the right emits click-first', async (defaultBackAction, lefts) => {
+  ])('default back action %s: a tap on the left side emits clickLeft %i times; one on the right emits clickRight', async (defaultBackAction, lefts) => {
     const { header } = mountOwnBar({ leftText: '取消', rightText: '保存', defaultBackAction });
     await header.find('.van-nav-bar__left').trigger('click');
     await header.find('.van-nav-bar__right').trigger('click');
-    expect(header.emitted('clickLeftBtn')?.length ?? 0).toBe(lefts);
-    expect(header.emitted('click-first')).toEqual([[1]]);
+    expect(header.emitted('clickLeft')?.length ?? 0).toBe(lefts);
+    expect(header.emitted('clickRight')).toEqual([[]]);
+    // The home's pages listen for these names only; the host bar's names would reach nothing there.
+    expect([header.emitted('clickLeftBtn'), header.emitted('click-first')]).toEqual([undefined, undefined]);
   });
 
   it('draws the sides its slots give in place of its own', () => {

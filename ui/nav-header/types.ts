@@ -3,7 +3,8 @@ import type Component from './NavHeader.vue';
 /**
  * Which bar the header is: `host` drives the host's title bar where the host
  * offers right-hand buttons (the kit's bar elsewhere); `own` is always the
- * kit's bar, which hides the host's title bar while it is shown.
+ * kit's bar, which hides the host's title bar while it is shown and reports
+ * taps on its sides as `clickLeft` and `clickRight`.
  */
 export type NavBar = 'host' | 'own';
 

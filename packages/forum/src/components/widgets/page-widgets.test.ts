@@ -1,14 +1,18 @@
-import { mount } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { createStore } from 'vuex';
+import { routeTrailModule } from '@orv/ui/route-trail';
 import LoadingDown from './LoadingDown.vue';
+import NavHeader from './NavHeader.vue';
 import NoContent from './NoContent.vue';
 import Scroll from './Scroll.vue';
 import Spinner from './Spinner.vue';
 
 // jsdom has no layout to scroll; the container's part is what it does with
 // the scroller's events and when it calls it.
-const { FakeScroller, scrollers } = vi.hoisted(() => {
+const { FakeScroller, scrollers, native } = vi.hoisted(() => {
   type Handler = (...args: unknown[]) => void;
   const scrollers: FakeScroller[] = [];
   class FakeScroller {
@@ -33,10 +37,11 @@ const { FakeScroller, scrollers } = vi.hoisted(() => {
       this.handlers.get(name)?.(...args);
     }
   }
-  return { FakeScroller, scrollers };
+  return { FakeScroller, scrollers, native: { closeWindow: vi.fn(), setPageTitle: vi.fn(), showTitleBar: vi.fn() } };
 });
 
 vi.mock('@better-scroll/core', () => ({ default: FakeScroller }));
+vi.mock('@orv/client', async (original) => ({ ...(await original<object>()), Native: native }));
 
 afterEach(() => {
   scrollers.length = 0;
@@ -73,6 +78,55 @@ describe('no-content, LoadingDown and Spinner', () => {
     const spinner = mount(Spinner, { props: { show: true } });
     expect(spinner.find('.van-loading--spinner').exists()).toBe(true);
     expect(spinner.text()).toBe('加载中');
+  });
+});
+
+describe('NavHeader', () => {
+  // The kit's bar measures itself up to 300 ms after mounting, past unmounting: let it run while the window exists.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
+  async function mountHeader(props: Record<string, unknown>, trail: string[]) {
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: { render: () => null } }] });
+    await router.push('/theme/detail');
+    const store = createStore({ state: { Config: {}, Metadata: {}, app: {}, pageInfo: {} }, modules: { history: routeTrailModule } });
+    for (const path of trail) await store.dispatch('history/setHistory', path);
+    const header = mount(NavHeader, { props, global: { plugins: [router, store] } });
+    await flushPromises();
+    return { header, router, store };
+  }
+
+  it.each([
+    [{ rightText: '发布', rightIcon: '/more.png' }, ['发布']],
+    [{ rightIcon: '/more.png' }, ['/more.png']],
+    [{}, []],
+  ])('with %o has the right items %o', async (props, contents) => {
+    const { header } = await mountHeader({ title: '话题', ...props }, []);
+    const items = header.findComponent({ name: 'Header' }).props('rightItemList') as Array<{ content: string }>;
+    expect(items.map((item) => item.content)).toEqual(contents);
+  });
+
+  it('passes the right tap on, and a back tap only when it does not step back itself', async () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const { header } = await mountHeader({ title: '话题', rightText: '发布', defaultBackAction: false }, []);
+    await header.find('.orv-header-text').trigger('click');
+    await header.find('.orv-header-back').trigger('click');
+    expect(header.emitted('clickRightBtn')).toEqual([[1]]);
+    expect(header.emitted('clickLeftBtn')).toHaveLength(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [['/home', '/theme/detail'], ['/home'], false],
+    [['/theme/detail'], [], true],
+  ])('goBack from the trail %o leaves %o and closes the web view: %s', async (trail, left, closes) => {
+    const { header, router, store } = await mountHeader({}, trail);
+    const go = vi.spyOn(router, 'go').mockImplementation(() => {});
+    (header.vm as unknown as { goBack(): void }).goBack();
+    await nextTick();
+    await nextTick();
+    expect(go).toHaveBeenCalledWith(-1);
+    expect((store.state as unknown as { history: { history: string[] } }).history.history).toEqual(left);
+    expect(native.closeWindow).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });
 

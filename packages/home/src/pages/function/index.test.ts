@@ -107,6 +107,17 @@ describe('saving the home list', SLOW, () => {
     expect(homeIds()).toEqual(['h4', 'h3', 'h2', 'h1', 'h0']);
   });
 
+  it.each([
+    ['clickLeft', 0],
+    ['clickRight', 1],
+  ])('leaves edit mode on the header\'s %s, saving %i times', async (event, saves) => {
+    const { page, vm, services } = await edit(reply(5));
+    page.findComponent({ name: 'NavHeader' }).vm.$emit(event);
+    await flushPromises();
+    expect(vm.editable).toBe(false);
+    expect(services.saveCustomButtons).toHaveBeenCalledTimes(saves);
+  });
+
   it('asks before cancelling changes, and leaves at once when there are none', async () => {
     const { vm, confirm, services } = await edit(reply(5));
     await vm.clickCancel();

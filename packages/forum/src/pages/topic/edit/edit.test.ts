@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, type PropType } from 'vue';
+import { defineComponent, h } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createStore } from 'vuex';
 import { createFilters } from '../../../components/filters';
@@ -58,13 +58,10 @@ afterEach(() => {
 });
 
 const NavHeaderStub = defineComponent({
-  props: { title: String, rightItemList: { type: Array as PropType<Array<{ content: string }>>, default: () => [] } },
-  emits: ['clickLeftBtn', 'click-first'],
+  props: { title: String, rightText: String },
+  emits: ['clickLeftBtn', 'clickRightBtn'],
   setup: (props, { emit }) => () =>
-    h('header', [
-      h('span', { class: 'stub-back', onClick: () => emit('clickLeftBtn') }),
-      ...props.rightItemList.map((item) => h('span', { class: 'stub-right', onClick: () => emit('click-first', 1) }, item.content)),
-    ]),
+    h('header', [h('span', { class: 'stub-back', onClick: () => emit('clickLeftBtn') }), props.rightText ? h('span', { class: 'stub-right', onClick: () => emit('clickRightBtn', 1) }, props.rightText) : null]),
 });
 
 async function openComposer(query = '', { confirmDrafts }: { confirmDrafts?: 'ok' | 'cancel' } = {}) {
