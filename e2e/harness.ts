@@ -61,6 +61,15 @@ export async function startStack(): Promise<RunningStack> {
   };
 }
 
+/**
+ * Tall enough for the whole phone and its keys. In the default 720 px window
+ * the shell page itself scrolls, and a tap that scrolls the web view also
+ * scrolls the shell: a pop-up fixed at the web view's top then lies above the
+ * window, where no tap reaches it (the composer's board picker after a vote
+ * was added, in some runs and not in others).
+ */
+const SHELL_VIEWPORT = { width: 1280, height: 900 };
+
 export interface PhoneOptions {
   /** The phone's time zone (IANA name); the machine's when absent. */
   timezoneId?: string;
@@ -74,7 +83,7 @@ export interface PhoneOptions {
  * is not covered by the shell's sample pop-ups.
  */
 export async function openShell(stack: Stack, settings?: Partial<HostSettings>, phone: PhoneOptions = {}): Promise<Page> {
-  const page = await stack.browser.newPage(phone);
+  const page = await stack.browser.newPage({ viewport: SHELL_VIEWPORT, ...phone });
   await page.goto(`${stack.address}/shell/`);
   await page.waitForFunction(() => '__HOST__' in window);
   await page.evaluate((partial) => (window as unknown as ShellWindow).__HOST__.update(partial), { homeDialogs: [], ...settings });
