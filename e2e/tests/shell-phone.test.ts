@@ -164,7 +164,13 @@ describe('the mouse as a finger', () => {
   it('still scrolls a page with the wheel', async () => {
     const shell = await stack.openShell();
     const frame = await openWebView(shell, PROBE);
-    await frame.evaluate(() => (document.body.style.height = '3000px'));
+    // The wheel scrolls what the compositor has: a page made taller in the
+    // same frame as the wheel has nothing to scroll yet, so let the new height
+    // reach the screen first (on a loaded machine that took longer than the wheel).
+    await frame.evaluate(async () => {
+      document.body.style.height = '3000px';
+      await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)));
+    });
     const box = (await shell.locator('iframe').boundingBox())!;
     await shell.mouse.move(box.x + 100, box.y + 200);
     await shell.mouse.wheel(0, 400);
