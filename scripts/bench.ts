@@ -14,7 +14,7 @@ import { LONG_TASK_MS } from '../e2e/bench/gestures.ts';
 import { benchFeedScroll } from '../e2e/bench/home-feed.ts';
 import { benchServerAjax } from '../e2e/bench/server-ajax.ts';
 import { benchTracking } from '../e2e/bench/tracking.ts';
-import { startStack } from '../e2e/harness.ts';
+import { startStack, type Stack } from '../e2e/harness.ts';
 
 const repoDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(repoDir, 'dist');
@@ -84,46 +84,54 @@ async function pageScriptGzip(app: string): Promise<number> {
   return total;
 }
 
-async function main(): Promise<void> {
-  const stack = await startStack();
-  const { address, browser } = stack;
-  try {
-    const bridge = await benchBridgeRoundTrip(address);
-    console.log(`bridge round trip through the emulator: median ${bridge.medianMs.toFixed(3)} ms over 1000 sequential calls`);
+// `npm run bench -- crm-home batch-list` runs only the parts named: a
+// package's name for its first screen, `home-feed` and `batch-list` for the
+// long lists. The sizes always print.
+const only = new Set(process.argv.slice(2));
+const runs = (part: string) => only.size === 0 || only.has(part);
 
-    const page = await browser.newPage();
-    await page.goto(`${address}/fixtures/client/index.html`);
-    const ajax = await benchServerAjax(page, `${address}/zorov-home-app/bench/ping`);
-    console.log(
-      `Server.ajax over the web: median ${ajax.ajaxMedianMs.toFixed(3)} ms, bare fetch ${ajax.fetchMedianMs.toFixed(3)} ms, ratio ${ajax.ratio.toFixed(2)}`,
-    );
+async function benchRoundTrips({ address, browser }: Stack): Promise<void> {
+  const bridge = await benchBridgeRoundTrip(address);
+  console.log(`bridge round trip through the emulator: median ${bridge.medianMs.toFixed(3)} ms over 1000 sequential calls`);
 
-    const tracking = await benchTracking(address);
-    console.log(
-      `Track.tracking of a tap: median ${tracking.tapMedianMs.toFixed(3)} ms from call to beacon, median beacon address ${tracking.beaconMedianLength} characters`,
-    );
+  const page = await browser.newPage();
+  await page.goto(`${address}/fixtures/client/index.html`);
+  const ajax = await benchServerAjax(page, `${address}/zorov-home-app/bench/ping`);
+  console.log(
+    `Server.ajax over the web: median ${ajax.ajaxMedianMs.toFixed(3)} ms, bare fetch ${ajax.fetchMedianMs.toFixed(3)} ms, ratio ${ajax.ratio.toFixed(2)}`,
+  );
 
-    const load = (await readFile('/proc/loadavg', 'utf8').catch(() => 'unknown')).split(' ').slice(0, 3).join(' ');
-    console.log(
-      `\nfirst screens in the shell (${CPU_SLOWDOWN}x CPU slowdown, medians of ${LOADS} loads, each followed by one of the bare page; load average ${load})`,
-    );
-    console.log(
-      `budgets: first content <= ${BUDGET.firstContentRatio} x the bare page and <= ${BUDGET.firstContentMs} ms on a quiet machine, first real content <= ${BUDGET.firstRealContentRatio} x, scripts run before first content <= ${BUDGET.scriptKiB} KiB gzip`,
-    );
-    const bareScripts = await scriptsBeforeFirstContent(browser, address, BARE_PAGE);
-    console.log(`  bare page (${BARE_PAGE.element}): scripts ${kib(bareScripts.runGzipBytes)} gzip in ${bareScripts.runFiles} file(s)`);
-    for (const screen of FIRST_SCREENS) {
-      const result = await benchFirstScreen(browser, address, screen);
-      const ratio = (ms: number, bareMs: number) => `${ms.toFixed(0)} ms (${(ms / bareMs).toFixed(1)} x the bare page's ${bareMs.toFixed(0)} ms)`;
-      console.log(`  ${screen.name}${screen.route}`);
-      console.log(`    first content, ${screen.element}: ${ratio(result.firstContentMs, result.bare.firstContentMs)}`);
-      console.log(`    first real content, ${screen.realElement}: ${ratio(result.firstRealContentMs, result.bare.firstRealContentMs)}`);
-      console.log(
-        `    scripts before first content: ${kib(result.runGzipBytes)} gzip run in ${result.runFiles} file(s), ${kib(result.fetchedGzipBytes)} fetched in ${result.fetchedFiles}`,
-      );
-    }
+  const tracking = await benchTracking(address);
+  console.log(
+    `Track.tracking of a tap: median ${tracking.tapMedianMs.toFixed(3)} ms from call to beacon, median beacon address ${tracking.beaconMedianLength} characters`,
+  );
+}
 
-    console.log(`\nlong lists in the shell (${CPU_SLOWDOWN}x CPU slowdown; budgets: no task over ${LONG_TASK_MS} ms, a flick costs the same at any length)`);
+async function benchFirstScreens({ address, browser }: Stack, screens: readonly FirstScreen[]): Promise<void> {
+  const load = (await readFile('/proc/loadavg', 'utf8').catch(() => 'unknown')).split(' ').slice(0, 3).join(' ');
+  console.log(
+    `\nfirst screens in the shell (${CPU_SLOWDOWN}x CPU slowdown, medians of ${LOADS} loads, each followed by one of the bare page; load average ${load})`,
+  );
+  console.log(
+    `budgets: first content <= ${BUDGET.firstContentRatio} x the bare page and <= ${BUDGET.firstContentMs} ms on a quiet machine, first real content <= ${BUDGET.firstRealContentRatio} x, scripts run before first content <= ${BUDGET.scriptKiB} KiB gzip`,
+  );
+  const bareScripts = await scriptsBeforeFirstContent(browser, address, BARE_PAGE);
+  console.log(`  bare page (${BARE_PAGE.element}): scripts ${kib(bareScripts.runGzipBytes)} gzip in ${bareScripts.runFiles} file(s)`);
+  for (const screen of screens) {
+    const result = await benchFirstScreen(browser, address, screen);
+    const ratio = (ms: number, bareMs: number) => `${ms.toFixed(0)} ms (${(ms / bareMs).toFixed(1)} x the bare page's ${bareMs.toFixed(0)} ms)`;
+    console.log(`  ${screen.name}${screen.route}`);
+    console.log(`    first content, ${screen.element}: ${ratio(result.firstContentMs, result.bare.firstContentMs)}`);
+    console.log(`    first real content, ${screen.realElement}: ${ratio(result.firstRealContentMs, result.bare.firstRealContentMs)}`);
+    console.log(
+      `    scripts before first content: ${kib(result.runGzipBytes)} gzip run in ${result.runFiles} file(s), ${kib(result.fetchedGzipBytes)} fetched in ${result.fetchedFiles}`,
+    );
+  }
+}
+
+async function benchLongLists({ address, browser }: Stack): Promise<void> {
+  console.log(`\nlong lists in the shell (${CPU_SLOWDOWN}x CPU slowdown; budgets: no task over ${LONG_TASK_MS} ms, a flick costs the same at any length)`);
+  if (runs('home-feed')) {
     const scroll = await benchFeedScroll(browser, address);
     console.log(
       `  orv-home feed pulled up to its cap (${scroll.rows} articles): longest task ${scroll.longestTaskMs.toFixed(0)} ms, ${scroll.tasksOver50Ms} task(s) over ${LONG_TASK_MS} ms`,
@@ -131,6 +139,8 @@ async function main(): Promise<void> {
     console.log(
       `  orv-home feed, main-thread time of a flick: ${scroll.flickAtFirstPageMs.toFixed(0)} ms at ${scroll.firstPageRows} articles, ${scroll.flickAtCapMs.toFixed(0)} ms at ${scroll.rows}`,
     );
+  }
+  if (runs('batch-list')) {
     const batch = await benchBatchList(browser, address);
     for (const [what, tasks] of [
       ['flicked through', batch.scroll],
@@ -141,6 +151,16 @@ async function main(): Promise<void> {
       );
     }
     console.log(`  workspace-mobile batch list, main-thread time of a flick: ${batch.flickMs.toFixed(0)} ms at ${batch.rows} to-dos`);
+  }
+}
+
+async function main(): Promise<void> {
+  const stack = await startStack();
+  try {
+    if (only.size === 0) await benchRoundTrips(stack);
+    const screens = FIRST_SCREENS.filter((screen) => runs(screen.name));
+    if (screens.length > 0) await benchFirstScreens(stack, screens);
+    if (runs('home-feed') || runs('batch-list')) await benchLongLists(stack);
   } finally {
     await stack.close();
   }
