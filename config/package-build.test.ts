@@ -45,7 +45,7 @@ describe.each<[string, OfflinePackage['assetRoot']]>([
   beforeAll(async () => {
     kilnDir = mkdtempSync(join(tmpdir(), 'package-build-'));
     packageDir = join(kilnDir, fixture.name);
-    await build({ ...packageBuildConfig(fixture, { outDir: packageDir, startup: ['./src/pages/home/index.vue'] }), logLevel: 'silent' });
+    await build({ ...packageBuildConfig(fixture, { outDir: packageDir, startup: ['./src/pages/home/index.vue'], firstScreenParts: ['./src/pages/home/parts.ts'] }), logLevel: 'silent' });
     await writeKilnDescriptors({ kilnDir, repoDir, packages: [fixture], env: { KILN_AUTHOR: 'a', KILN_BUILDER: 'b', KILN_MACHINE: 'c' } });
     files = listFiles(packageDir);
   }, 60_000);
@@ -103,9 +103,21 @@ describe.each<[string, OfflinePackage['assetRoot']]>([
     // What the first screen shares with a later one runs with the first screen, not with the entry.
     expect(read(others[0])).toContain('fixture-light-mark');
     expect(read(entry)).not.toContain('fixture-light-mark');
-    expect([...fetched].map(read).join('\n')).not.toContain('fixture-heavy-mark');
+    for (const mark of ['fixture-heavy-mark', 'fixture-drawn-later-mark', 'fixture-parts-only-mark']) expect([...fetched].map(read).join('\n')).not.toContain(mark);
     const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="\.\/([^"]+)"/g)].map((match) => match[1]);
     expect([...fetched].filter((path) => path !== entry && !preloaded.includes(path))).toEqual([]);
+  });
+
+  it("brings what the first screen's later parts run in one chunk, without what the root loads on its own", () => {
+    const scripts = files.filter((path) => path.endsWith('.js'));
+    const read = (path: string) => readFileSync(join(packageDir, path), 'utf8');
+    const holding = (mark: string) => scripts.filter((path) => read(path).includes(mark));
+    const parts = files.find((path) => /\/first-screen-parts\.[0-9a-f]{8}\.js$/.test(path))!;
+    // Shared with a later screen, yet in the parts' chunk, which that screen then loads too.
+    expect(holding('fixture-drawn-later-mark')).toEqual([parts]);
+    expect(holding('fixture-parts-only-mark')).toEqual([parts]);
+    // In the parts' chunk, the root's own import would load and run all the parts with it.
+    expect(holding('fixture-root-late-mark')).toEqual([expect.stringMatching(/\/root-late\.[0-9a-f]{8}\.js$/)]);
   });
 
   it('preloads the lazy page of the first screen with the start-up, and no other route', () => {

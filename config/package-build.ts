@@ -28,6 +28,8 @@ export interface PackageBuildOptions {
   debugConsole?: string;
   /** Modules (relative to the package folder) the start-up imports dynamically before its first screen, preloaded with it. */
   startup?: readonly string[];
+  /** Modules the first screen imports dynamically once it has drawn; what they bring besides the start-up comes in one chunk. */
+  firstScreenParts?: readonly string[];
 }
 
 const PAGE_MODULE = /\/src\/pages\/(.+)\/index\.vue$/;
@@ -69,6 +71,7 @@ export function packageBuildConfig(pkg: OfflinePackage | string, options: Packag
   const startup = startupChunk({
     packageDir,
     lazy: options.startup ?? [],
+    parts: options.firstScreenParts,
     isPage: (id) => id.startsWith(`${packageDir}/src/pages/`),
     firstPass: () => configWithChunking(resolved, options),
   });

@@ -10,7 +10,10 @@
 // only the first screen's lazily imported modules run into one chunk of their
 // own, which runs when the first route's page loads, as before. Pages keep
 // their route chunks; what only a later screen runs (charts, rich text,
-// object storage) stays where it was.
+// object storage) stays where it was. The parts a first screen imports only
+// once it has drawn (a feed's cards and scroll view) come likewise in one
+// chunk of what they bring besides the start-up, instead of a link and a
+// module record for each of their dozens of shared modules.
 import { resolve } from 'node:path';
 import type { CodeSplittingGroup } from 'rolldown';
 import { build, mergeConfig, type Plugin, type Rollup, type UserConfig } from 'vite';
@@ -18,11 +21,15 @@ import { chunksFetchedWith } from './chunk-imports.ts';
 
 /** The chunk of what only the first screen's lazily imported modules run (the entry's modules join the entry). */
 export const FIRST_SCREEN_CHUNK = 'first-screen';
+/** The chunk of what the first screen's later parts run besides the start-up. */
+export const FIRST_SCREEN_PARTS_CHUNK = 'first-screen-parts';
 
 export interface StartupChunkOptions {
   packageDir: string;
   /** The start-up's dynamically imported modules (the first route's page), relative to the package folder. */
   lazy: readonly string[];
+  /** Modules the first screen imports dynamically once it has drawn, relative to the package folder. */
+  parts?: readonly string[];
   /** Modules that keep a chunk of their own. */
   isPage(moduleId: string): boolean;
   /** The package's build config without this chunk, for the first build. */
@@ -43,19 +50,55 @@ function modulesFetchedWith(chunks: readonly Rollup.OutputChunk[], from: readonl
   return new Set([...files].flatMap((file) => byFile.get(file)?.moduleIds ?? []));
 }
 
-/** The modules a page fetches for its start-up: those its entry brings, and those its lazy start-up modules bring besides. */
-export function startupModules(chunks: readonly Rollup.OutputChunk[], lazyIds: ReadonlySet<string>): { entry: Set<string>; firstScreen: Set<string> } {
-  const entry = modulesFetchedWith(chunks, chunks.filter((chunk) => chunk.isEntry));
-  const lazy = modulesFetchedWith(chunks, chunks.filter((chunk) => chunk.moduleIds.some((id) => lazyIds.has(id))));
-  return { entry, firstScreen: new Set([...lazy].filter((id) => !entry.has(id))) };
+export interface StartupModules {
+  entry: Set<string>;
+  firstScreen: Set<string>;
+  parts: Set<string>;
+  /** Modules the parts share with a dynamic import of the start-up's own, by the name of the chunk the bundler gave them. */
+  besideParts: Map<string, string>;
 }
 
-export function startupChunk({ packageDir, lazy, isPage, firstPass }: StartupChunkOptions): StartupChunk {
-  const lazyIds = new Set(lazy.map((path) => resolve(packageDir, path)));
-  let found = { entry: new Set<string>(), firstScreen: new Set<string>() };
+/**
+ * The modules a page fetches for its first screen: those its entry brings,
+ * those its lazy start-up modules bring besides, and those the first
+ * screen's later parts bring besides both. A module that the start-up also
+ * imports dynamically on its own (not as a page) stays out of the parts, with
+ * what it brings: in the parts' chunk, that import would fetch and run all of
+ * them; it keeps the chunk the bundler gave it.
+ */
+export function startupModules(
+  chunks: readonly Rollup.OutputChunk[],
+  { lazyIds, partIds = new Set(), isPage = () => false }: { lazyIds: ReadonlySet<string>; partIds?: ReadonlySet<string>; isPage?: (moduleId: string) => boolean },
+): StartupModules {
+  const holding = (ids: ReadonlySet<string>) => chunks.filter((chunk) => chunk.moduleIds.some((id) => ids.has(id)));
+  const entryChunks = chunks.filter((chunk) => chunk.isEntry);
+  const entry = modulesFetchedWith(chunks, entryChunks);
+  const firstScreen = new Set([...modulesFetchedWith(chunks, holding(lazyIds))].filter((id) => !entry.has(id)));
+  const startupFiles = chunksFetchedWith(chunks, [...entryChunks, ...holding(lazyIds)].map((chunk) => chunk.fileName));
+  const importedOnItsOwn = chunks.filter(
+    (chunk) =>
+      chunks.some((importer) => startupFiles.has(importer.fileName) && importer.dynamicImports.includes(chunk.fileName)) &&
+      !chunk.moduleIds.some((id) => isPage(id) || lazyIds.has(id) || partIds.has(id)),
+  );
+  const apart = modulesFetchedWith(chunks, importedOnItsOwn);
+  const withParts = [...modulesFetchedWith(chunks, holding(partIds))].filter((id) => !entry.has(id) && !firstScreen.has(id));
+  const chunkNameOf = (id: string) => chunks.find((chunk) => chunk.moduleIds.includes(id))?.name ?? 'shared';
+  return {
+    entry,
+    firstScreen,
+    parts: new Set(withParts.filter((id) => !apart.has(id))),
+    besideParts: new Map(withParts.filter((id) => apart.has(id)).map((id) => [id, chunkNameOf(id)])),
+  };
+}
+
+export function startupChunk({ packageDir, lazy, parts = [], isPage, firstPass }: StartupChunkOptions): StartupChunk {
+  const ids = (paths: readonly string[]) => new Set(paths.map((path) => resolve(packageDir, path)));
+  const lazyIds = ids(lazy);
+  const partIds = ids(parts);
+  let found: StartupModules = { entry: new Set(), firstScreen: new Set(), parts: new Set(), besideParts: new Map() };
   let mode = 'production';
   // A lazy module keeps its chunk too: in a start-up chunk its body would run when that chunk loads, not when it is imported.
-  const grouped = (members: Set<string>) => (moduleId: string) => members.has(moduleId) && !isPage(moduleId) && !lazyIds.has(moduleId);
+  const grouped = (members: Set<string>) => (moduleId: string) => members.has(moduleId) && !isPage(moduleId) && !lazyIds.has(moduleId) && !partIds.has(moduleId);
   return {
     plugin: {
       name: 'orv-startup-chunk',
@@ -67,13 +110,16 @@ export function startupChunk({ packageDir, lazy, isPage, firstPass }: StartupChu
         const unwritten = mergeConfig(firstPass(), { configFile: false, mode, logLevel: 'silent', build: { write: false } });
         const results = [await build(unwritten)].flat() as Rollup.RollupOutput[];
         const chunks = results.flatMap((result) => result.output.filter((output): output is Rollup.OutputChunk => output.type === 'chunk'));
-        found = startupModules(chunks, lazyIds);
+        found = startupModules(chunks, { lazyIds, partIds, isPage });
       },
     },
-    // The entry's group comes first, so the first screen's keeps none of the entry's modules that its own import.
+    // The entry's group comes first, so the first screen's keeps none of the entry's modules that its own import;
+    // the parts' group comes last, so it takes in none of what the others hold.
     groups: [
-      { name: 'index', priority: 2, test: (moduleId) => grouped(found.entry)(moduleId) },
-      { name: FIRST_SCREEN_CHUNK, priority: 1, test: (moduleId) => grouped(found.firstScreen)(moduleId) },
+      { name: 'index', priority: 3, test: (moduleId) => grouped(found.entry)(moduleId) },
+      { name: FIRST_SCREEN_CHUNK, priority: 2, test: (moduleId) => grouped(found.firstScreen)(moduleId) },
+      { name: (moduleId) => found.besideParts.get(moduleId) ?? null, debugName: 'beside-parts', priority: 1, test: (moduleId) => found.besideParts.has(moduleId) },
+      { name: FIRST_SCREEN_PARTS_CHUNK, priority: 0, test: (moduleId) => grouped(found.parts)(moduleId) },
     ],
   };
 }

@@ -23,4 +23,6 @@ export default packageBuildConfig('de-dev-idoziz', {
   },
   // The first screen's modules behind a dynamic import, preloaded with the start-up.
   startup: ['./src/pages/home/index.vue'],
+  // The feed's cards, scroll view, grids, carousel and tabs, loaded once its skeleton is drawn.
+  firstScreenParts: ['./src/pages/home/feed-parts.ts'],
 });
