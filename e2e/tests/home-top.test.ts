@@ -74,8 +74,31 @@ describe('home header and cards', () => {
     expect(await frame.evaluate(() => (window as { greetingHacked?: boolean }).greetingHacked)).toBeUndefined();
   });
 
+  it('draws the first article card before it fetches or draws the header and the carousels above the feed, which follow it', async () => {
+    const shell = await stack.openShell({ homeDialogs: [] });
+    const later = { parts: ['.home-header', '.banner', '.zone', '.blessing-list', '.swiper'], scripts: ['Header', 'FunctionPages', 'BlessingList', 'Banner', 'Zone', 'swiper'] };
+    await shell.addInitScript(({ parts, scripts }) => {
+      if (!location.pathname.includes('/orv-home/')) return;
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.feed-card')) return;
+        observer.disconnect();
+        (window as { withFirstCard?: unknown }).withFirstCard = {
+          parts: parts.filter((selector) => document.querySelector(selector)),
+          // A lazy part's script and styles are linked into the head as it starts to load.
+          scripts: scripts.filter((name) => document.querySelector(`link[href*="/${name}."]`)),
+        };
+      }).observe(document, { childList: true, subtree: true });
+    }, later);
+    const { frame } = await openFromStartScreen(shell, HOME_PAGE);
+    await frame.waitForSelector('.feed-card');
+    expect(await frame.evaluate(() => (window as { withFirstCard?: unknown }).withFirstCard)).toEqual({ parts: [], scripts: [] });
+    for (const selector of later.parts) await frame.waitForSelector(selector);
+  });
+
   it('shows the zones, the blessings ticker and the header menu with the PC entry of a user signed in there', async () => {
     const frame = await openHome();
+    await frame.waitForSelector('.zone__name');
+    await frame.waitForSelector('.blessing-item__text');
     expect(await frame.$$eval('.zone__name', (names) => names.map((name) => name.textContent?.trim()))).toEqual(['最新文章', '企业文化', '学习园地', '安全专区']);
     // The new-articles zone shows two articles with their channels.
     const firstZone = await frame.$$eval('.zone__page:first-child .zone-list__channel', (tags) => tags.map((tag) => tag.textContent));
