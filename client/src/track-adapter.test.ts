@@ -1,13 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { Track } from './track';
+import { createTrackAdapter, pageNameOfPath } from './track-adapter';
 
-const tracking = vi.fn(async (_record: Record<string, unknown>) => {});
-vi.mock('./track', () => ({ default: { tracking: (record: Record<string, unknown>) => tracking(record) } }));
-
-const { pageNameOfPath, trackAdapter } = await import('./track-adapter');
-
-beforeEach(() => {
-  tracking.mockClear();
-});
+/** An adapter over a wrapper that notes its calls, and a hand on when the wrapper's module has loaded. */
+function adapterWithWrapper() {
+  const calls: unknown[][] = [];
+  const track = {
+    init: (...args: unknown[]) => void calls.push(['init', ...args]),
+    tracking: async (record: unknown) => void calls.push(['tracking', record]),
+  } as unknown as Track;
+  let loaded: (track: Track) => void = () => {};
+  const load = vi.fn(() => new Promise<Track>((resolve) => (loaded = resolve)));
+  return { adapter: createTrackAdapter(load), calls, load, loadWrapper: () => loaded(track) };
+}
 
 describe('workspace page names', () => {
   it.each([
@@ -23,25 +28,40 @@ describe('workspace page names', () => {
 });
 
 describe('trackAdapter', () => {
-  it('uploads a record with the workspace app type and a normalised page name', async () => {
-    await trackAdapter.upload({ page_name: '/apps/Detail', element_id: 'open', event_type: 'tap' });
-    expect(tracking).toHaveBeenCalledWith({ app_type: '11', page_name: 'apps_detail', element_id: 'open', event_type: 'tap' });
+  it('completes records with the workspace app type and a normalised page name', async () => {
+    const { adapter, calls, loadWrapper } = adapterWithWrapper();
+    adapter.start(() => {});
+    loadWrapper();
+    await adapter.upload({ page_name: '/apps/Detail', element_id: 'open', event_type: 'tap' });
+    await adapter.upload();
+    await adapter.view({ path: '/apps/list', query: { tab: 'mine' } }, { path: '/' });
+    expect(calls).toEqual([
+      ['tracking', { app_type: '11', page_name: 'apps_detail', element_id: 'open', event_type: 'tap' }],
+      ['tracking', { app_type: '11' }],
+      ['tracking', { app_type: '11', element_id: 'pageview', event_type: 'view', page_name: 'apps_list', refer: 'index', business_tags: { tab: 'mine' } }],
+    ]);
   });
 
-  it('uploads an empty record by default', async () => {
-    await trackAdapter.upload();
-    expect(tracking).toHaveBeenCalledWith({ app_type: '11' });
-  });
+  it('holds the records made before the wrapper is set up, loaded and past its moment, then hands them over in order', async () => {
+    const { adapter, calls, load, loadWrapper } = adapterWithWrapper();
+    const first = adapter.view({ path: '/' }, { path: '/' });
+    const second = adapter.upload({ element_id: 'tap_add', event_type: 'tap', page_name: '/' });
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
 
-  it('tracks a route change as a page view of the new route', async () => {
-    await trackAdapter.view({ path: '/apps/list', query: { tab: 'mine' } }, { path: '/' });
-    expect(tracking).toHaveBeenCalledWith({
-      app_type: '11',
-      element_id: 'pageview',
-      event_type: 'view',
-      page_name: 'apps_list',
-      refer: 'index',
-      business_tags: { tab: 'mine' },
-    });
+    let painted: () => void = () => {};
+    adapter.start((track) => track.init('collector'), new Promise<void>((resolve) => (painted = resolve)));
+    adapter.start(() => calls.push(['set up again']));
+    expect(load).toHaveBeenCalledTimes(1);
+    loadWrapper();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual([]);
+    painted();
+    await Promise.all([first, second]);
+    expect(calls.map(([name, record]) => [name, (record as { element_id?: string } | undefined)?.element_id ?? record])).toEqual([
+      ['init', 'collector'],
+      ['tracking', 'pageview'],
+      ['tracking', 'tap_add'],
+    ]);
   });
 });

@@ -1,6 +1,9 @@
 // The workspace's tracking adapter: its records carry the workspace's app type
-// and page names made from route paths.
-import Track, { type TrackingRecord } from './track';
+// and page names made from route paths. The tracking wrapper and its SDK are
+// no part of the page's start-up: they load when the page calls `start`, once
+// its first screen is drawn, and the records made before wait for them, in
+// the order they were made, as the wrapper would hold them until its `init`.
+import type { Track, TrackingRecord } from './track';
 
 const WORKSPACE_APP_TYPE = '11';
 
@@ -10,32 +13,64 @@ export interface TrackedRoute {
   query?: Record<string, unknown>;
 }
 
+export interface TrackAdapter {
+  upload(record?: TrackingRecord): Promise<void>;
+  /** Page view of a route change; the router leaves out changes to its not-found route. */
+  view(to: TrackedRoute, from: TrackedRoute): Promise<void>;
+  /**
+   * Loads the wrapper, hands it to `setUp` (its listeners and its `init`)
+   * once `when` has settled too, then lets the waiting records go. Only the
+   * first call loads.
+   */
+  start(setUp: (track: Track) => void, when?: Promise<unknown>): void;
+}
+
 /** "/" → "index"; "/a/b/" → "a_b"; lower case. */
 export function pageNameOfPath(path: string): string {
   if (path === '/') return 'index';
   return path.replace(/\//g, '_').replace(/^_/, '').replace(/_$/, '').toLowerCase();
 }
 
-function upload(record: TrackingRecord = {}): Promise<void> {
-  const pageName = record.page_name;
-  return Track.tracking({
-    app_type: WORKSPACE_APP_TYPE,
-    ...record,
-    ...(typeof pageName === 'string' ? { page_name: pageNameOfPath(pageName) } : {}),
+const loadTrack = async (): Promise<Track> => (await import('./track')).default;
+
+export function createTrackAdapter(load: () => Promise<Track> = loadTrack): TrackAdapter {
+  let started = false;
+  let release: (track: Track) => void = () => {};
+  const ready = new Promise<Track>((resolve) => {
+    release = resolve;
   });
+
+  async function upload(record: TrackingRecord = {}): Promise<void> {
+    const pageName = record.page_name;
+    const full = {
+      app_type: WORKSPACE_APP_TYPE,
+      ...record,
+      ...(typeof pageName === 'string' ? { page_name: pageNameOfPath(pageName) } : {}),
+    };
+    return (await ready).tracking(full);
+  }
+
+  return {
+    upload,
+    view: (to, from) =>
+      upload({
+        element_id: 'pageview',
+        event_type: 'view',
+        page_name: to.path,
+        refer: pageNameOfPath(from.path),
+        business_tags: to.query,
+      }),
+    start(setUp, when) {
+      if (started) return;
+      started = true;
+      void Promise.all([load(), when]).then(([track]) => {
+        setUp(track);
+        release(track);
+      });
+    },
+  };
 }
 
-/** Page view of a route change; the router leaves out changes to its not-found route. */
-function view(to: TrackedRoute, from: TrackedRoute): Promise<void> {
-  return upload({
-    element_id: 'pageview',
-    event_type: 'view',
-    page_name: to.path,
-    refer: pageNameOfPath(from.path),
-    business_tags: to.query,
-  });
-}
-
-export const trackAdapter = { upload, view };
+export const trackAdapter = createTrackAdapter();
 
 export default trackAdapter;
