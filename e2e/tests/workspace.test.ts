@@ -54,6 +54,41 @@ describe('workspace start-up', () => {
     expect((await answered).status()).toBe(200);
     await expect.poll(() => permList(frame)).toEqual(codes);
   });
+
+  it('loads its tracking wrapper after the first to-do rows, before the static site’s loader, and still sends the page views made before', async () => {
+    await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
+    const shell = await stack.openShell({ user: { ...fixtureUsers[0] } });
+    // Notes, in every frame, the order of the first rows, the wrapper's module and the loader's script.
+    await shell.context().addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      const note = (name: string) => {
+        if (!seen.includes(name)) seen.push(name);
+      };
+      new MutationObserver(() => {
+        if (document.querySelector('.ws-task-row')) note('first rows');
+      }).observe(document, { childList: true, subtree: true });
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) {
+          if (/\/track\.[0-9a-f]{8}\.js$/.test(entry.name)) note('wrapper');
+          if (entry.name.endsWith('/lib-track.js')) note('loader');
+        }
+      }).observe({ type: 'resource' });
+    });
+    const frame = await openWebView(shell, WORKSPACE);
+    await frame.waitForSelector('.ws-centre .ws-task-row');
+    await expect.poll(() => frame.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual(['first rows', 'wrapper', 'loader']);
+
+    // The router's page view, and the page's own page view and stay on entry, all made before the wrapper was there.
+    type Beacon = { record: { spm?: string } };
+    const wrapperViews = async () =>
+      ((await (await fetch(`${stack.address}/__host/collector`)).json()) as Beacon[]).map(({ record }) => record.spm).filter((spm) => spm?.startsWith('60.index_workspace-mobile.'));
+    await expect.poll(async () => (await wrapperViews()).sort()).toEqual([
+      '60.index_workspace-mobile.null.pageview',
+      '60.index_workspace-mobile.null.pageview',
+      '60.index_workspace-mobile.null.pageview_stay_duration',
+    ]);
+  });
 });
 
 describe('opening an app', () => {
