@@ -58,10 +58,10 @@ const FIRST_SCREENS: readonly FirstScreen[] = [
   {
     name: 'workspace-mobile',
     route: '#/',
-    firstContent: '.ws-centre .ws-task-row',
+    firstContent: '.ws-centre .ws-task-row, .ws-centre .ws-list-skeleton',
     firstRealContent: '.ws-centre .ws-task-row',
-    element: 'the first to-do rows of the process centre',
-    realElement: 'the same',
+    element: 'the process centre\'s header and tabs with the to-do skeleton or first rows',
+    realElement: 'the first to-do rows',
   },
 ];
 
