@@ -9,7 +9,7 @@ interface Item {
 }
 
 const Rows = defineComponent({
-  mixins: [createWindowedRowsMixin({ estimate: 100, wholeUpTo: 5 })],
+  mixins: [createWindowedRowsMixin({ estimate: 100, wholeUpTo: 5, rowsPerFrame: 2 })],
   props: { list: { type: Array as PropType<Item[]>, required: true } },
   render() {
     return h(
@@ -50,6 +50,23 @@ function mountRows(list: Item[], viewport?: ScrollViewport) {
 
 const drawn = (wrapper: ReturnType<typeof mountRows>) => wrapper.findAll('.row:not(.stub)').map((row) => row.text());
 
+async function nextFrame(): Promise<void> {
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await nextTick();
+}
+
+/** Lets the window draw frame by frame until it holds its whole target; gives how many frames drew rows. */
+async function drawAll(wrapper: ReturnType<typeof mountRows>): Promise<number> {
+  let frames = 0;
+  for (let last = drawn(wrapper).join(); frames < 100; frames += 1) {
+    await nextFrame();
+    const now = drawn(wrapper).join();
+    if (now === last) return frames;
+    last = now;
+  }
+  return frames;
+}
+
 afterEach(() => {
   document.body.innerHTML = '';
 });
@@ -57,8 +74,10 @@ afterEach(() => {
 describe('rows drawn by window', () => {
   it('draws every row outside a scroll list, and a short list whole inside one', async () => {
     expect(drawn(mountRows(items(40)))).toHaveLength(40);
-    const short = mountRows(items(5), fakeViewport());
-    await nextTick();
+    const viewport = fakeViewport();
+    const short = mountRows(items(5), viewport);
+    viewport.moveTo(0);
+    await drawAll(short);
     expect(drawn(short)).toHaveLength(5);
   });
 
@@ -66,7 +85,7 @@ describe('rows drawn by window', () => {
     const viewport = fakeViewport();
     const wrapper = mountRows(items(500), viewport);
     viewport.moveTo(0);
-    await nextTick();
+    await drawAll(wrapper);
     expect(wrapper.findAll('.row')).toHaveLength(500);
     expect(drawn(wrapper)[0]).toBe('第0条');
     expect(drawn(wrapper).length).toBeLessThan(30);
@@ -74,18 +93,32 @@ describe('rows drawn by window', () => {
 
     // 19,500…21,000 px at 100 px a row.
     viewport.moveTo(20_000);
-    await nextTick();
+    await drawAll(wrapper);
     expect([drawn(wrapper)[0], drawn(wrapper).at(-1)]).toEqual(['第195条', '第209条']);
 
     // A move within half a view of the drawn edge draws nothing new.
     viewport.moveTo(19_800);
-    await nextTick();
+    await drawAll(wrapper);
     expect(drawn(wrapper)).toHaveLength(15);
 
     viewport.moveTo(0);
-    await nextTick();
+    await drawAll(wrapper);
     expect(drawn(wrapper)).toEqual(items(10).map((item) => `第${item.id}条`));
     expect(wrapper.findAll('.row')).toHaveLength(500);
+  });
+
+  it('draws the rows in the view at once and the rest of the window a few a frame', async () => {
+    const viewport = fakeViewport();
+    const wrapper = mountRows(items(500), viewport);
+    viewport.moveTo(20_000);
+    await nextTick();
+    // The five rows of the view (20,000…20,500 px), nothing else yet.
+    expect(drawn(wrapper)).toEqual(['第200条', '第201条', '第202条', '第203条', '第204条']);
+    await nextFrame();
+    expect(drawn(wrapper)).toEqual(['第199条', '第200条', '第201条', '第202条', '第203条', '第204条', '第205条']);
+    // Fifteen rows in the window: five at once, then two a frame.
+    expect(await drawAll(wrapper)).toBe(4);
+    expect(drawn(wrapper)).toHaveLength(15);
   });
 
   it('draws the rows around a far row on request, for scrolling to it', async () => {

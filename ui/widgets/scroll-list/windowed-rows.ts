@@ -3,6 +3,10 @@
 // when it was last drawn (an estimate before that), so the content keeps its
 // height and the scroller's pull-down, pull-up and end behave as with every
 // row drawn, and a flick costs the same at 30 rows as at 500.
+//
+// Rows come into the window a few at a time, one batch per frame, those in the
+// view first: drawing a screen of rows in one go holds the page longer than a
+// frame, which a finger on the list feels as a stall.
 import { defineComponent, markRaw, toRaw, type ComponentPublicInstance } from 'vue';
 import { SCROLL_VIEWPORT, type ScrollViewport } from './scroll-viewport';
 
@@ -13,8 +17,10 @@ export interface WindowedRowsOptions {
   estimate?: number;
   /** How far beyond the view rows are drawn, in view heights, above and below. */
   margin?: number;
-  /** A list of at most this many rows is drawn whole: a window pays off only on long ones. */
+  /** A list of at most this many rows is drawn whole (still a few rows a frame): a window pays off only on long ones. */
   wholeUpTo?: number;
+  /** How many rows outside the view one frame draws. */
+  rowsPerFrame?: number;
 }
 
 interface Range {
@@ -32,7 +38,25 @@ interface WindowState {
   observed: Set<Element>;
   observer?: ResizeObserver;
   listTop: number;
+  /** The rows the window should hold; `windowRange` grows toward it frame by frame. */
+  target: Range;
+  /** Tops of the rows in the list, and the list's end last: made again only when a height or the list changed. */
+  tops?: Float64Array;
+  /** The pending frame that draws the next rows. */
+  frame: number;
   stop?: () => void;
+}
+
+/** The first index whose value in the ascending `tops` is above `offset`, among `tops[from]`… . */
+function firstAbove(tops: Float64Array, offset: number, from = 0): number {
+  let low = from;
+  let high = tops.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (tops[middle] > offset) high = middle;
+    else low = middle + 1;
+  }
+  return low;
 }
 
 /**
@@ -45,21 +69,25 @@ interface WindowState {
  * scroller measures its content again when one changed. Outside a scroll list
  * every row is drawn.
  *
+ * The rows are only read: keep them out of Vue's reactivity (`markRaw`) and
+ * put a changed row in anew as a copy, which is what redraws it.
+ *
  * @example
  *   mixins: [createWindowedRowsMixin({ estimate: 90 })],
  *   // <div><template v-for="(item, index) in list" :key="item.id" v-memo="[item, isDrawn(index), heightOf(index)]">
  *   //   <Row v-if="isDrawn(index)" :item="item" /><div v-else class="row" :style="stubStyle(index)" />
  *   // </template></div>
  */
-export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin = 1, wholeUpTo = 0 }: WindowedRowsOptions = {}) {
+export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin = 1, wholeUpTo = 0, rowsPerFrame = 2 }: WindowedRowsOptions = {}) {
   return defineComponent({
     inject: { windowViewport: { from: SCROLL_VIEWPORT, default: null } },
     data() {
       // Before the view is known: about one screen and its margin by the estimate; every row outside a scroll list.
       const inList = (this as unknown as { windowViewport: ScrollViewport | null }).windowViewport !== null;
+      const first: Range = { start: 0, end: inList ? Math.ceil((window.innerHeight * (1 + margin)) / estimate) : Infinity };
       return {
-        windowRange: { start: 0, end: inList ? Math.ceil((window.innerHeight * (1 + margin)) / estimate) : Infinity } as Range,
-        windowState: markRaw<WindowState>({ heights: new WeakMap(), rowOf: new WeakMap(), observed: new Set(), listTop: 0 }),
+        windowRange: first,
+        windowState: markRaw<WindowState>({ heights: new WeakMap(), rowOf: new WeakMap(), observed: new Set(), listTop: 0, target: first, frame: 0 }),
       };
     },
     computed: {
@@ -69,8 +97,8 @@ export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin 
       },
     },
     watch: {
-      windowRows: { handler: 'followView', flush: 'post' },
-      'windowRows.length': { handler: 'followView', flush: 'post' },
+      windowRows: { handler: 'onRowsChanged', flush: 'post' },
+      'windowRows.length': { handler: 'onRowsChanged', flush: 'post' },
     },
     mounted() {
       const viewport = this.viewport();
@@ -85,43 +113,104 @@ export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin 
     beforeUnmount() {
       this.windowState.stop?.();
       this.windowState.observer?.disconnect();
+      cancelAnimationFrame(this.windowState.frame);
     },
     methods: {
       viewport(): ScrollViewport | null {
         return (this as unknown as { windowViewport: ScrollViewport | null }).windowViewport;
       },
+      /** The list itself, not its reactive view: loops over it read no proxy. */
+      rawRows(): Row[] {
+        return toRaw(this.windowRows);
+      },
       isDrawn(index: number): boolean {
-        return this.windowRows.length <= wholeUpTo || (index >= this.windowRange.start && index < this.windowRange.end);
+        return index >= this.windowRange.start && index < this.windowRange.end;
       },
       heightOf(index: number): number {
-        const row = this.windowRows[index];
+        const row = this.rawRows()[index];
         return (row && this.windowState.heights.get(toRaw(row))) ?? estimate;
       },
       stubStyle(index: number): { height: string; boxSizing: 'border-box' } {
         return { height: `${this.heightOf(index)}px`, boxSizing: 'border-box' };
       },
+      tops(): Float64Array {
+        const rows = this.rawRows();
+        const known = this.windowState.tops;
+        if (known && known.length === rows.length + 1) return known;
+        const tops = new Float64Array(rows.length + 1);
+        for (let index = 0; index < rows.length; index += 1) tops[index + 1] = tops[index] + this.heightOf(index);
+        this.windowState.tops = tops;
+        return tops;
+      },
       /** The rows that cover `from`…`to` px of the list. */
       rowsOver(from: number, to: number): Range {
-        const count = this.windowRows.length;
-        let start = count;
-        let top = 0;
-        for (let index = 0; index < count; index += 1) {
-          if (top >= to) return { start: Math.min(start, index), end: index };
-          top += this.heightOf(index);
-          if (start === count && top > from) start = index;
-        }
-        return { start, end: count };
+        const tops = this.tops();
+        const count = tops.length - 1;
+        // The first row whose bottom is below `from`, then the first whose top is at or below `to`.
+        const start = Math.min(count, Math.max(0, firstAbove(tops, from, 1) - 1));
+        const end = Math.max(start, Math.min(count, firstAbove(tops, to - 0.001, start)));
+        return { start, end };
       },
-      /** Moves the window once the view has come within half a margin of its edge. */
+      onRowsChanged() {
+        this.windowState.tops = undefined;
+        this.followView();
+      },
+      /** Aims the window anew once the view has come within half a margin of its edge, and draws what the view needs. */
       followView() {
         const viewport = this.viewport();
         const height = viewport?.height() ?? 0;
         // Before the scroller has measured its window there is nothing to follow.
         if (!viewport || height === 0) return;
+        const count = this.rawRows().length;
+        const { target } = this.windowState;
+        if (count <= wholeUpTo) {
+          this.windowState.target = { start: 0, end: count };
+        } else {
+          const viewTop = viewport.offset() - this.windowState.listTop;
+          const needed = this.rowsOver(viewTop - (height * margin) / 2, viewTop + height * (1 + margin / 2));
+          if (needed.start < target.start || needed.end > target.end || target.end > count) {
+            this.windowState.target = this.rowsOver(viewTop - height * margin, viewTop + height * (1 + margin));
+          }
+        }
+        this.drawTowardTarget(false);
+      },
+      /**
+       * Drops the rows that left the target, draws every row in the view at
+       * once and, when `grow`, up to `rowsPerFrame` more toward the target;
+       * asks for the next frame while the target is not reached.
+       */
+      drawTowardTarget(grow: boolean) {
+        const viewport = this.viewport();
+        if (!viewport) return;
+        const { target } = this.windowState;
         const viewTop = viewport.offset() - this.windowState.listTop;
-        const needed = this.rowsOver(viewTop - (height * margin) / 2, viewTop + height * (1 + margin / 2));
-        if (needed.start >= this.windowRange.start && needed.end <= this.windowRange.end) return;
-        this.setWindow(this.rowsOver(viewTop - height * margin, viewTop + height * (1 + margin)));
+        const inView = this.rowsOver(viewTop, viewTop + viewport.height());
+        let start = Math.max(this.windowRange.start, target.start);
+        let end = Math.min(this.windowRange.end, target.end);
+        if (start >= end || end < inView.start || start > inView.end) {
+          // The view jumped past what is drawn: what shows comes first, the rest of the target after.
+          ({ start, end } = { start: Math.max(inView.start, target.start), end: Math.min(inView.end, target.end) });
+        } else {
+          start = Math.max(target.start, Math.min(start, inView.start));
+          end = Math.min(target.end, Math.max(end, inView.end));
+        }
+        for (let budget = grow ? rowsPerFrame : 0; budget > 0 && (end < target.end || start > target.start); ) {
+          if (end < target.end) {
+            end += 1;
+            budget -= 1;
+          }
+          if (budget > 0 && start > target.start) {
+            start -= 1;
+            budget -= 1;
+          }
+        }
+        this.setWindow({ start, end });
+        if ((start > target.start || end < target.end) && this.windowState.frame === 0) {
+          this.windowState.frame = requestAnimationFrame(() => {
+            this.windowState.frame = 0;
+            this.drawTowardTarget(true);
+          });
+        }
       },
       setWindow(range: Range) {
         if (range.start !== this.windowRange.start || range.end !== this.windowRange.end) this.windowRange = range;
@@ -130,26 +219,38 @@ export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin 
       revealThrough(index: number) {
         const viewport = this.viewport();
         if (!viewport || this.isDrawn(index)) return;
-        let top = 0;
-        for (let row = 0; row < index; row += 1) top += this.heightOf(row);
+        const top = this.tops()[Math.min(index, this.rawRows().length)];
         const height = viewport.height() || window.innerHeight;
-        this.setWindow(this.rowsOver(top - height * margin, top + height * (1 + margin)));
+        const range = this.rowsOver(top - height * margin, top + height * (1 + margin));
+        this.windowState.target = range;
+        this.setWindow(range);
       },
-      /** Has the observer report the drawn rows' sizes, and lets go of rows no longer in the document. */
+      /**
+       * Has the observer report the drawn rows' sizes, and lets go of rows no
+       * longer in the document. A row put in anew as a copy keeps the height
+       * of the record it replaced until its element reports another.
+       */
       observeDrawn() {
-        const { observer, observed, rowOf } = this.windowState;
+        const { observer, observed, rowOf, heights } = this.windowState;
         const root = this.$el as Element | null;
-        if (!observer || !(root instanceof Element) || root.children.length !== this.windowRows.length) return;
+        const rows = this.rawRows();
+        if (!observer || !(root instanceof Element) || root.children.length !== rows.length) return;
         for (const element of observed) {
           if (element.isConnected) continue;
           observer.unobserve(element);
           observed.delete(element);
         }
-        const end = Math.min(this.windowRange.end, this.windowRows.length);
-        for (let index = this.windowRows.length <= wholeUpTo ? 0 : this.windowRange.start; index < end; index += 1) {
+        const end = Math.min(this.windowRange.end, rows.length);
+        for (let index = this.windowRange.start; index < end; index += 1) {
           const element = root.children[index];
+          const row = toRaw(rows[index]);
+          const before = rowOf.get(element);
+          if (before !== row) {
+            const height = before && heights.get(before);
+            if (height !== undefined && !heights.has(row)) heights.set(row, height);
+            rowOf.set(element, row);
+          }
           if (observed.has(element)) continue;
-          rowOf.set(element, toRaw(this.windowRows[index]));
           observed.add(element);
           observer.observe(element);
         }
@@ -168,7 +269,10 @@ export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin 
         }
         // Read after the layout the observer reports on, so nothing is laid out twice.
         this.windowState.listTop = viewport.topOf(this.$el as Element);
-        if (changed) viewport.refresh();
+        if (changed) {
+          this.windowState.tops = undefined;
+          viewport.refresh();
+        }
         // Real heights may leave the view short of rows the estimates covered.
         this.followView();
       },
