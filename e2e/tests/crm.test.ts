@@ -119,7 +119,8 @@ describe('CRM home', () => {
   it("shows the sample user's report panels and quick entries, unknown ids left out", async () => {
     const shell = await stack.openShell();
     const frame = await openHome(shell);
-    expect(await texts(frame, '.ibex-home__swipe .sales-card .top-left')).toEqual(['业绩报表', '业绩报表', '数据报表', '数据报表']);
+    // The panels out of view come with the carousel, once the page is idle.
+    await expect.poll(() => texts(frame, '.ibex-home__swipe .sales-card .top-left')).toEqual(['业绩报表', '业绩报表', '数据报表', '数据报表']);
     expect(await frame.locator('.tips').count()).toBe(0);
     await expect.poll(() => texts(frame, QUICK_ENTRY_NAMES)).toEqual(['我的客户', '拜访', '更多']);
   });

@@ -6,9 +6,9 @@ import { createPackageApp, createRoutePlugin } from '@orv/ui/scaffold';
 import { showToast } from 'vant';
 import 'vant/es/toast/style/index.mjs';
 import type { Component } from 'vue';
+import { prefetchWhenIdle } from '../config/idle';
 import { storeModules } from '../store/crm-store';
 import { filters } from './filters';
-import { prefetchWhenIdle } from './idle';
 import { pageTracking } from './page-tracking';
 
 const pages = import.meta.glob('../pages/**/index.vue');

@@ -22,19 +22,19 @@ async function tapFirstEntry(view: VueWrapper) {
 const titles = (view: VueWrapper) => view.findAll('.van-swipe-item .top-left').map((title) => title.text());
 
 describe('the report carousel', () => {
-  it('draws the panels and their dots at once, and hands them to the carousel once they are on screen', async () => {
+  it('draws the first panel and every dot at once, and hands all panels to the carousel once that is on screen and the page idle', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     wrapper = mount(ReportCarousel, { props: { panels: PANELS } });
-    const drawn = titles(wrapper);
-    expect(drawn).toHaveLength(2);
+    expect(titles(wrapper)).toEqual([PANELS[0]!.title]);
     expect(wrapper.findAll('.van-swipe__indicator')).toHaveLength(2);
     expect(wrapper.find('.van-swipe__indicator--active').attributes('style')).toContain('background-color');
-    expect(wrapper.findComponent(Swipe).exists()).toBe(false);
 
     frames.forEach((frame) => frame(0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(wrapper.findComponent(Swipe).exists()).toBe(false);
     await vi.waitFor(() => expect(wrapper!.findComponent(Swipe).exists()).toBe(true));
-    expect(titles(wrapper)).toEqual(drawn);
+    expect(titles(wrapper)).toEqual(PANELS.map((panel) => panel.title));
   });
 
   it('waits for panels to draw before the carousel starts, and hands on a tap on either', async () => {
