@@ -31,12 +31,15 @@ export async function benchBatchList(browser: Browser, address: string): Promise
     await shell.waitForTimeout(500);
     const scroll = await takeLongTasks(frame);
     const flickMs = await flickCostMs(view, shell, frame, 'end');
-    await takeLongTasks(frame);
 
+    // Found before watching: the driver's queries and its checks before a
+    // click run in the page, and would be counted as the page's own tasks.
     const approvable = await frame.locator('.batch-row .batch-check:not(.batch-check--disabled)').count();
+    const all = (await frame.locator('.batch-action__all').boundingBox())!;
+    await takeLongTasks(frame);
     for (const count of [approvable, 0]) {
-      await frame.locator('.batch-action__all').click();
-      await frame.waitForFunction((text) => document.querySelector('.batch-action__count')?.textContent?.includes(text), `已选${count}`, { timeout: 60_000 });
+      await shell.mouse.click(all.x + all.width / 2, all.y + all.height / 2);
+      await frame.waitForFunction((text) => document.querySelector('.batch-action__count')?.textContent?.includes(text), `已选${count}`, { timeout: 60_000, polling: 100 });
     }
     await shell.waitForTimeout(500);
     return { rows: ROWS, scroll, flickMs, selectAll: await takeLongTasks(frame) };
