@@ -3,7 +3,7 @@ import type { TaskRecord } from '../../services/task-center';
 import { defaultOpinions, quickCommentsOf } from './batch-options';
 import { highlightParts } from './highlight';
 import { afterTyping, toggleTag } from './opinion';
-import { isBatchApprovable, isSelectAll, pruneSelection, selectAll, selectOne } from './selection';
+import { clearSelection, isBatchApprovable, isSelectAll, isTicked, keepOnly, pruneSelection, selectAll, selectOne, type Chosen } from './selection';
 
 const task = (id: string, allow: unknown = 1): TaskRecord => ({ id, title: id, extra: JSON.stringify({ allowBatchApproval: allow }) });
 
@@ -25,27 +25,45 @@ describe('which to-dos may be chosen', () => {
 
 describe('the chosen records', () => {
   const rows = [task('1'), task('2', 0), task('3'), task('4')];
+  const chosenOf = (...records: TaskRecord[]): Chosen => new Map(records.map((record) => [record.id, record]));
+  const ids = (chosen: Chosen) => [...chosen.keys()];
 
   it('keeps the order of choosing and never takes a record that may not be chosen', () => {
-    let chosen = selectOne([], rows[2], true);
-    chosen = selectOne(chosen, rows[0], true);
-    chosen = selectOne(chosen, rows[1], true);
-    expect(chosen.map((row) => row.id)).toEqual(['3', '1']);
-    expect(selectOne(chosen, rows[2], false).map((row) => row.id)).toEqual(['1']);
+    const chosen: Chosen = new Map();
+    selectOne(chosen, rows[2], true);
+    selectOne(chosen, rows[0], true);
+    selectOne(chosen, rows[1], true);
+    expect(ids(chosen)).toEqual(['3', '1']);
+    selectOne(chosen, rows[2], false);
+    expect(ids(chosen)).toEqual(['1']);
   });
 
   it('"全选" acts on the rows on show only', () => {
-    const hidden = task('9');
-    const on = selectAll([hidden, rows[3]], rows, true);
-    expect(on.map((row) => row.id)).toEqual(['9', '4', '1', '3']);
-    expect(selectAll(on, rows, false).map((row) => row.id)).toEqual(['9']);
+    const chosen = chosenOf(task('9'), rows[3]);
+    selectAll(chosen, rows, true);
+    expect(ids(chosen)).toEqual(['9', '4', '1', '3']);
+    selectAll(chosen, rows, false);
+    expect(ids(chosen)).toEqual(['9']);
   });
 
-  it('keeps a choice that a search hides, and drops one that left the unfiltered list', () => {
-    const chosen = [task('1'), task('3')];
-    const afterSearch = pruneSelection(chosen, rows);
-    expect(afterSearch).toEqual(chosen);
-    expect(pruneSelection(chosen, [task('3')]).map((row) => row.id)).toEqual(['3']);
+  it('keeps a choice that a search hides, drops one that left the unfiltered list, and keeps what the review kept in its order', () => {
+    const chosen = chosenOf(task('1'), task('3'), task('4'));
+    pruneSelection(chosen, rows);
+    expect(ids(chosen)).toEqual(['1', '3', '4']);
+    pruneSelection(chosen, [task('4'), task('3')]);
+    expect(ids(chosen)).toEqual(['3', '4']);
+    keepOnly(chosen, [task('4')]);
+    expect(ids(chosen)).toEqual(['4']);
+    clearSelection(chosen);
+    expect(ids(chosen)).toEqual([]);
+  });
+
+  it.each([
+    ['a chosen id', 'a', true],
+    ['an id not chosen', 'b', false],
+    ['an empty id, even when chosen', '', false],
+  ])('the box of %s shows ticked: %s', (_case, id, expected) => {
+    expect(isTicked(new Set(['a', '']), id)).toBe(expected);
   });
 
   it.each([
