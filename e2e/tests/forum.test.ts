@@ -13,7 +13,12 @@ const [user] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.ur
 interface ForumPage {
   app?: {
     userInfo: Record<string, unknown>;
-    app: { loadServerUser(): Promise<void>; $store: { state: Record<string, unknown> } };
+    app: {
+      loadServerUser(): Promise<void>;
+      $store: { state: Record<string, unknown> };
+      escapeHtml?: (html: string) => string;
+      escapePostHtml?: (html: string) => string;
+    };
   };
 }
 
@@ -66,6 +71,21 @@ describe('forum package', () => {
         remote: { bbsAddCommentAnonymity: true, bbsAddTopicAnonymity: true },
       });
     expect(await counts(shell)).toEqual({ dialogs: [], loginScreens: 0 });
+  });
+
+  it('puts the two sanitisers on every view once the first page is drawn', async () => {
+    const shell = await stack.openShell();
+    const frame = await openForum(shell);
+    await frame.waitForSelector('.forum-news');
+    const hostile = '<p class="a" onclick="steal()">正文</p><img src="https://pic.example.org/x.png" onerror="steal()"><script>steal()</script>';
+    await expect
+      .poll(() =>
+        frame.evaluate((html) => {
+          const root = (window as unknown as ForumPage).app?.app;
+          return root?.escapeHtml && root.escapePostHtml ? [root.escapeHtml(html), root.escapePostHtml(html)] : undefined;
+        }, hostile),
+      )
+      .toEqual(['<p>正文</p><img src="https://pic.example.org/x.png">&lt;script&gt;steal()&lt;/script&gt;', '<p class="a">正文</p><img src="https://pic.example.org/x.png">']);
   });
 
   it('loads the static site scripts in order, starts the error reporter in the page, and marks every script of the page, the tracking loader too', async () => {

@@ -5,7 +5,8 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     /** The forum's view filters: `$filters.datetime(time)`. */
     $filters: Filters;
-    escapeHtml: Sanitizer;
-    escapePostHtml: Sanitizer;
+    /** Installed once the first page is drawn; a view that shows back-end HTML imports the sanitisers itself. */
+    escapeHtml?: Sanitizer;
+    escapePostHtml?: Sanitizer;
   }
 }

@@ -4,13 +4,13 @@
 import { Env, Native } from '@orv/client/legacy';
 import { orvDialog } from '@orv/ui/dialog';
 import { startErrorReporter } from '@orv/ui/frame';
+import { afterNextPaint } from '@orv/ui/widgets';
 import { Lazyload } from 'vant';
 import 'vant/es/toast/style';
 import { createApp, type Component } from 'vue';
 import { createRouter, createWebHashHistory } from 'vue-router';
 import placeholderPicture from '../assets/placeholder.png';
 import { createFilters } from '../components/filters';
-import { escapeHtml, escapePostHtml } from '../components/sanitize';
 import { currentConfig } from '../config/current-config';
 import { manifest } from '../config/manifest';
 import type { ForumWindow } from '../config/page-globals';
@@ -46,8 +46,6 @@ export function startForum(root: Component): void {
     picHost: () => store.state.Config.picHost,
     isWebpSupported: () => forumWindow.isWebpSupported === true,
   });
-  app.config.globalProperties.escapeHtml = escapeHtml;
-  app.config.globalProperties.escapePostHtml = escapePostHtml;
   app.use(Lazyload, { loading: placeholderPicture, error: placeholderPicture, attempt: 2 });
   startErrorReporter(app);
 
@@ -62,6 +60,13 @@ export function startForum(root: Component): void {
       const record: NonNullable<ForumWindow['app']> = { userInfo };
       forumWindow.app = record;
       record.app = app.mount('#app');
+      // The sanitisers come on every view once the first page is drawn: the first screen does not wait for the
+      // sanitising library, and each view that shows back-end HTML imports them itself.
+      void router
+        .isReady()
+        .then(() => afterNextPaint())
+        .then(() => import('../components/sanitize'))
+        .then(({ escapeHtml, escapePostHtml }) => Object.assign(app.config.globalProperties, { escapeHtml, escapePostHtml }));
       // The cards send their votes and follows through a request layer of their own, which needs the user's passport too.
       // From the module that declares it: the pages' chunks import the library's entry, and a second, dynamic
       // load of that entry here would make its chunks and theirs import each other in a circle.
