@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@orv/ui/widgets';
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPage, pageOf, unmountPages } from '../page-test-app';
@@ -9,12 +10,20 @@ const topics = (count: number, from = 1) => Array.from({ length: count }, (_, in
 const shownIds = (wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper']) =>
   wrapper.findAll('.topic-card').map((card) => Number(card.attributes('data-topic-id')));
 
-/** The page's parts come in a chunk of their own; the page draws them once it is in. */
-async function mountHome(replies: Parameters<typeof mountPage>[2]) {
-  const mounted = await mountPage(HomePage, '/home', replies);
+/** A frame drawn, and what the page started after it settled. */
+async function nextFrame() {
+  await afterNextPaint();
   await import('./feed-parts');
   await flushPromises();
   await flushPromises();
+}
+
+/** The page's parts come in a chunk of their own, asked for once its first frame is drawn; it draws them once they are in. */
+async function mountHome(replies: Parameters<typeof mountPage>[2]) {
+  const mounted = await mountPage(HomePage, '/home', replies);
+  await nextFrame();
+  // The first rows' frame, then the rest of the list's.
+  await nextFrame();
   return mounted;
 }
 
@@ -42,20 +51,25 @@ describe('the forum home feed', { timeout: 20_000 }, () => {
     expect(shownIds(wrapper)).toEqual([90, 91]);
     expect(wrapper.find('.forum-news-skeleton').exists()).toBe(false);
     expect(api.searchTopic.mock.calls[0][0]).toMatchObject({ page: 1, isTop: 1 });
-    answer(pageOf(topics(3)));
+    answer(pageOf(topics(5)));
     await flushPromises();
     expect(shownIds(wrapper)).toEqual([1, 2, 3]);
-    expect(JSON.parse(localStorage.getItem(FEED_CACHE_KEY) ?? '[]')).toHaveLength(3);
+    await nextFrame();
+    expect(shownIds(wrapper)).toEqual([1, 2, 3, 4, 5]);
+    expect(JSON.parse(localStorage.getItem(FEED_CACHE_KEY) ?? '[]')).toHaveLength(5);
   });
 
   it('shows the skeleton without kept rows until the first page arrives', async () => {
     let answer!: (reply: unknown) => void;
     const { wrapper } = await mountHome({ searchTopic: () => new Promise((resolve) => (answer = resolve as never)) });
     expect(wrapper.find('.forum-news-skeleton').exists()).toBe(true);
-    answer(pageOf(topics(2)));
+    answer(pageOf(topics(20)));
     await flushPromises();
     expect(wrapper.find('.forum-news-skeleton').exists()).toBe(false);
-    expect(shownIds(wrapper)).toEqual([1, 2]);
+    // The rows on screen first, in a frame of their own; the whole page in the next.
+    expect(shownIds(wrapper)).toEqual([1, 2, 3]);
+    await nextFrame();
+    expect(shownIds(wrapper)).toEqual(topics(20).map((row) => row.topicPo.id));
   });
 
   it('pages 25 rows as 20 and 5, then ends the list and asks nothing more', async () => {
