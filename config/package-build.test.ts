@@ -127,4 +127,12 @@ describe.each<[string, OfflinePackage['assetRoot']]>([
     expect(preloaded.filter((path) => path.includes('userInfo_editBirthday'))).toEqual([]);
     for (const path of preloaded) expect(files).toContain(path);
   });
+
+  it("preloads the first screen's later parts with their styles, which it does not apply yet", () => {
+    const html = readFileSync(join(packageDir, 'index.html'), 'utf8');
+    const linked = (rel: string) => [...html.matchAll(new RegExp(`<link rel="${rel}"[^>]* href="\\./([^"]+)"`, 'g'))].map((match) => match[1]);
+    expect(linked('modulepreload')).toContainEqual(expect.stringMatching(/\/first-screen-parts\.[0-9a-f]{8}\.js$/));
+    expect(linked('preload" as="style')).toEqual([expect.stringMatching(/\/first-screen-parts\.[0-9a-f]{8}\.css$/)]);
+    expect(linked('stylesheet').filter((path) => path.includes('first-screen-parts'))).toEqual([]);
+  });
 });

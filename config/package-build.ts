@@ -93,7 +93,7 @@ function configWithChunking({ name, folder, assetRoot }: OfflinePackage, options
       ...(options.shell ? pageShellPlugins(options.shell) : []),
       ...(options.debugConsole ? [debugConsolePlugin(options.debugConsole, `${assetRoot}js/`)] : []),
       ...(startup ? [startup.plugin] : []),
-      startupPreloads(packageDir, options.startup),
+      startupPreloads(packageDir, options.startup, options.firstScreenParts),
     ],
     build: {
       outDir: options.outDir ?? `${repoDir}dist/kiln/h5/${name}`,

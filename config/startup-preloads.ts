@@ -2,14 +2,19 @@
 // entry's imports, and the modules the start-up imports dynamically before
 // its first screen (the main module behind a loader, the first route's page)
 // with theirs, so the browser asks for them all at once instead of finding
-// them one import after another.
+// them one import after another. The first screen's later parts are
+// preloaded too, their styles with them: fetched and parsed while the page
+// waits for the host, they run at once when the first screen asks for them,
+// instead of after the loader has fetched their styles.
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { chunksFetchedWith } from './chunk-imports.ts';
 
-/** `lazy` names those dynamically imported modules, relative to the package folder. */
-export function startupPreloads(packageDir: string, lazy: readonly string[] = []): Plugin {
-  const lazyIds = new Set(lazy.map((path) => resolve(packageDir, path)));
+/** `lazy` names those dynamically imported modules and `parts` the later parts, relative to the package folder. */
+export function startupPreloads(packageDir: string, lazy: readonly string[] = [], parts: readonly string[] = []): Plugin {
+  const ids = (paths: readonly string[]) => new Set(paths.map((path) => resolve(packageDir, path)));
+  const lazyIds = ids(lazy);
+  const partIds = ids(parts);
   return {
     name: 'orv-startup-preloads',
     apply: 'build',
@@ -18,14 +23,18 @@ export function startupPreloads(packageDir: string, lazy: readonly string[] = []
       handler(html, { bundle, chunk: entry }): HtmlTagDescriptor[] {
         if (!bundle || !entry) return [];
         const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-        const lazyChunks = chunks.filter((chunk) => chunk.moduleIds.some((id) => lazyIds.has(id)));
-        const fetched = chunksFetchedWith(chunks, [entry, ...lazyChunks].map((chunk) => chunk.fileName));
-        fetched.delete(entry.fileName);
-        return [...fetched]
-          .map((file) => `./${file}`)
-          // The entry's own imports are linked by Vite already.
-          .filter((href) => !html.includes(`href="${href}"`))
-          .map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
+        const holding = (moduleIds: ReadonlySet<string>) => chunks.filter((chunk) => chunk.moduleIds.some((id) => moduleIds.has(id))).map((chunk) => chunk.fileName);
+        const startup = chunksFetchedWith(chunks, [entry.fileName, ...holding(lazyIds)]);
+        const later = [...chunksFetchedWith(chunks, holding(partIds))].filter((file) => !startup.has(file));
+        const laterStyles = chunks.filter((chunk) => later.includes(chunk.fileName)).flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
+        startup.delete(entry.fileName);
+        const link = (rel: Record<string, string>, file: string) => ({ tag: 'link', attrs: { ...rel, crossorigin: true, href: `./${file}` }, injectTo: 'head' as const });
+        // The entry's own imports are linked by Vite already.
+        const unlinked = (file: string) => !html.includes(`href="./${file}"`);
+        return [
+          ...[...startup, ...later].filter(unlinked).map((file) => link({ rel: 'modulepreload' }, file)),
+          ...[...new Set(laterStyles)].filter(unlinked).map((file) => link({ rel: 'preload', as: 'style' }, file)),
+        ];
       },
     },
   };
