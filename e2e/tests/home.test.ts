@@ -31,6 +31,33 @@ describe('home package in the shell', () => {
     expect(await frame.title()).toBe('Orvane家');
   });
 
+  it('holds its page view and first stay record until the first article card is drawn, then sends each once with its fields', async () => {
+    await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
+    const shell = await stack.openShell();
+    await shell.addInitScript(() => {
+      if (!location.pathname.includes('/orv-home/')) return;
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.feed-card')) return;
+        observer.disconnect();
+        (window as { beaconsWithFirstCard?: number }).beaconsWithFirstCard = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/plover/')).length;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const { frame } = await openHomeFromStartScreen(shell);
+    await frame.waitForSelector('.feed-card');
+    expect(await frame.evaluate(() => (window as { beaconsWithFirstCard?: number }).beaconsWithFirstCard)).toBe(0);
+    const sent = async () => {
+      const entries = (await (await fetch(`${stack.address}/__host/collector`)).json()) as Array<{ source: string; record: { user_id?: unknown; business_tags?: Record<string, unknown> } }>;
+      return entries
+        .filter((entry) => entry.source === 'beacon')
+        .map(({ record }) => ({ element: record.business_tags?.element_id, page: record.business_tags?.page_name, user: record.user_id }))
+        .sort((one, other) => String(one.element).localeCompare(String(other.element)));
+    };
+    await expect.poll(sent, { timeout: 15_000 }).toEqual([
+      { element: 'pageview', page: 'mw-qdnHome', user: '100245' },
+      { element: 'pageview_stay_duration', page: 'mw-qdnHome', user: '100245' },
+    ]);
+  });
+
   it('sends the stay batch to the collector when the page unloads', async () => {
     const shell = await stack.openShell();
     const { frame } = await openHomeFromStartScreen(shell);

@@ -13,14 +13,24 @@ function pageWindow(hash: string, sendBeacon?: (url: string, body: string) => bo
   return { win, unload: () => listeners.forEach((listener) => listener()) };
 }
 
-function setup(options: { hash?: string; inHostApp?: boolean; user?: Promise<{ userId?: unknown }> } = {}) {
+/** A tracking service over a fake tracker; `started` (the default) has it signed in as "u-7" and past the first screen. */
+function setup(options: { hash?: string; inHostApp?: boolean; user?: Promise<{ userId?: unknown }>; started?: boolean } = {}) {
   const beacon = vi.fn((_url: string, _body: string) => true);
   const { win, unload } = pageWindow(options.hash ?? '#/home', beacon);
-  const track = { init: vi.fn(), tracking: vi.fn(async (_record: Record<string, unknown>, _keepName?: boolean) => undefined) };
+  const track = {
+    init: vi.fn(),
+    tracking: vi.fn(async (_record: Record<string, unknown>, _keepName?: boolean) => undefined),
+    libTrack: { trace: vi.fn() },
+  };
+  const loadTrack = vi.fn(async () => track);
   const getUser = vi.fn(() => options.user ?? Promise.resolve({ userId: 'u-7' }));
-  const tracking = createTracking({ win, track, inHostApp: options.inHostApp ?? true, getUser, collector: () => 'https://m.example.org/plover/mlog2' });
+  const tracking = createTracking({ win, loadTrack, inHostApp: options.inHostApp ?? true, getUser, collector: () => 'https://m.example.org/plover/mlog2' });
+  if (options.started ?? true) {
+    tracking.initTracking('u-7');
+    tracking.firstScreenShown();
+  }
   const sent = () => track.tracking.mock.calls.map(([record]) => record);
-  return { tracking, track, beacon, unload, getUser, sent };
+  return { tracking, track, loadTrack, beacon, unload, getUser, sent };
 }
 
 beforeEach(() => {
@@ -69,17 +79,55 @@ describe('taps and views', () => {
     expect(track.tracking.mock.calls[0][1]).toBe(true);
   });
 
-  it('starts the tracker once', () => {
-    const { tracking, track } = setup();
+  it('starts the tracker once, for the first user', async () => {
+    const { tracking, track, loadTrack } = setup({ started: false });
     tracking.initTracking('u-7');
     tracking.initTracking('u-8');
-    expect(track.init).toHaveBeenCalledTimes(1);
+    tracking.firstScreenShown();
+    tracking.firstScreenShown();
+    await vi.waitFor(() => expect(track.init).toHaveBeenCalledTimes(1));
+    expect(loadTrack).toHaveBeenCalledTimes(1);
     expect(track.init.mock.calls[0]).toEqual([
       'https://m.example.org/plover/mlog2',
       { name: 'orv-home', version: '1.0.0', appid: 'orv-home', appType: '11', autopageview: 1, pageName: 'mw-qdnHome' },
       { userId: 'u-7' },
       { autoKestrelLog: true, autoPerfLog: true },
     ]);
+  });
+});
+
+describe('tracker start', () => {
+  type Step = 'signIn' | 'firstScreen' | 'hidden';
+
+  it.each<[string, Step[], boolean]>([
+    ['signed in, first screen not shown yet', ['signIn'], false],
+    ['first screen shown, nobody signed in yet', ['firstScreen'], false],
+    ['hidden, nobody signed in yet', ['hidden'], false],
+    ['signed in and the first screen shown', ['firstScreen', 'signIn'], true],
+    ['signed in and hidden before the first screen', ['signIn', 'hidden'], true],
+  ])('%s', async (_name, steps, starts) => {
+    const { tracking, track, loadTrack, sent } = setup({ started: false });
+    tracking.trackView({ element_id: 'pageview' });
+    tracking.trace('【time-log】u-7', { data: { enterBody: 1 } });
+    tracking.trackTap({ element_id: 'tap_scan' });
+    for (const step of steps) {
+      if (step === 'signIn') tracking.initTracking('u-7');
+      if (step === 'firstScreen') tracking.firstScreenShown();
+      if (step === 'hidden') {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+        vi.restoreAllMocks();
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!starts) {
+      expect([loadTrack.mock.calls.length, sent().length, track.libTrack.trace.mock.calls.length]).toEqual([0, 0, 0]);
+      return;
+    }
+    // Set up before anything it held reaches it, then each record in the order made.
+    expect(track.init.mock.invocationCallOrder[0]).toBeLessThan(track.tracking.mock.invocationCallOrder[0]);
+    expect(sent().map((record) => record.element_id)).toEqual(['pageview', 'tap_scan']);
+    expect(track.libTrack.trace).toHaveBeenCalledWith('【time-log】u-7', { data: { enterBody: 1 } });
   });
 });
 

@@ -1,7 +1,10 @@
 // The home package's tracking: tap and view records with the package's
 // defaults through the client library's `Track`, and the stay records of the
-// page, which it sends itself as one batch when the page unloads.
-import { Track } from '@orv/client';
+// page, which it sends itself as one batch when the page unloads. The wrapper
+// and its SDK only record, so they are no part of the start-up: they load and
+// start once the user is signed in and the first screen is shown, and the
+// records and traces made before wait for them, in the order they were made.
+import type { Track } from '@orv/client';
 import { createLifecycleIds, createStayQueue } from '@orv/ui/frame';
 import { homeConfig } from '../config/home-config';
 import { inHost, PlatformInfo } from '../config/env';
@@ -26,9 +29,17 @@ export interface TapOrView {
 
 type TrackRecord = Parameters<typeof Track.tracking>[0];
 
+/** What the home uses of the tracking wrapper and its SDK. */
+export interface HomeTrack extends Pick<typeof Track, 'init' | 'tracking'> {
+  libTrack: Pick<(typeof Track)['libTrack'], 'trace'>;
+}
+
+const loadTracker = async (): Promise<HomeTrack> => (await import('./tracker')).Track;
+
 export interface TrackingOptions {
   win?: Window;
-  track?: Pick<typeof Track, 'init' | 'tracking'>;
+  /** Loads the tracking wrapper with its SDK; called once, when the tracking starts. */
+  loadTrack?: () => Promise<HomeTrack>;
   inHostApp?: boolean;
   /** The signed-in user; waited for inside the host app when a record names none. */
   getUser: () => Promise<{ userId?: unknown }>;
@@ -44,10 +55,40 @@ function businessTags(fields: Record<string, unknown>): Record<string, unknown> 
 }
 
 export function createTracking(options: TrackingOptions) {
-  const { win = window, track = Track, inHostApp = inHost, getUser, collector = () => homeConfig.VUE_APP_HOST_TRACK } = options;
+  const { win = window, loadTrack = loadTracker, inHostApp = inHost, getUser, collector = () => homeConfig.VUE_APP_HOST_TRACK } = options;
   const pageName = trackingPageName(win.location.hash);
   logInfo('getPageName:', pageName);
+  let signedIn: { userId: unknown } | undefined;
+  let shown = false;
   let started = false;
+  let release: (track: HomeTrack) => void = () => undefined;
+  const ready = new Promise<HomeTrack>((resolve) => {
+    release = resolve;
+  });
+
+  function start(): void {
+    if (started || !signedIn || !shown) return;
+    started = true;
+    const { userId } = signedIn;
+    void loadTrack().then((track) => {
+      logInfo('trackInit:');
+      track.init(
+        collector(),
+        { name: 'orv-home', version: '1.0.0', appid: 'orv-home', appType: '11', autopageview: 1, pageName },
+        { userId: userId as string | undefined },
+        { autoKestrelLog: true, autoPerfLog: true },
+      );
+      release(track);
+    });
+  }
+
+  // A page hidden before its first screen was shown (left for another web view, or closing) starts at once, so what
+  // it holds is still sent while it can be.
+  win.document.addEventListener('visibilitychange', () => {
+    if (win.document.visibilityState !== 'hidden') return;
+    shown = true;
+    start();
+  });
 
   const lifecycleId = createLifecycleIds();
 
@@ -71,23 +112,24 @@ export function createTracking(options: TrackingOptions) {
       business_tags: tags,
     };
     if (record.event_type === 'view') stays.update(name, given.element_id);
-    await track.tracking(record, true);
+    await (await ready).tracking(record, true);
   }
 
   return {
     pageName,
     stayQueue: stays.waiting,
+    /** The signed-in user, whom the tracker starts for (the first one given). */
     initTracking(userId: unknown): void {
-      if (started) return;
-      started = true;
-      logInfo('trackInit:');
-      track.init(
-        collector(),
-        { name: 'orv-home', version: '1.0.0', appid: 'orv-home', appType: '11', autopageview: 1, pageName },
-        { userId: userId as string | undefined },
-        { autoKestrelLog: true, autoPerfLog: true },
-      );
+      signedIn ??= { userId };
+      start();
     },
+    /** The page has shown its first screen: the tracker may load now. */
+    firstScreenShown(): void {
+      shown = true;
+      start();
+    },
+    /** A diagnostic trace through the SDK, sent once it has started. */
+    trace: (message: string, data: Record<string, unknown>) => void ready.then((track) => track.libTrack.trace(message, data)),
     trackTap: (record: TapOrView) => void send(record, { event_type: 'tap', region: 'Contents' }),
     trackView: (record: TapOrView) => void send(record, { event_type: 'view', region: '' }),
   };

@@ -23,6 +23,6 @@ const bridge = createBridgeWrapper({
 const tracking = createTracking({ getUser: () => bridge.getHostUserInfo() });
 
 export const { bridgeReady, wrapBridgeCall, getHostUserInfo, setUserInfo, showTitleBar, closeWebView } = bridge;
-export const { trackTap, trackView } = tracking;
+export const { trackTap, trackView, trace, firstScreenShown } = tracking;
 export const { getBarHeight, getStatusBarHeight, isStatusBarHeightSupported, presentWebView, dismissWebView, showHomeDialog, scanCode, openMyBlessing } =
   createBridgeUi({ ready: bridge.bridgeReady });
