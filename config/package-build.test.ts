@@ -120,6 +120,16 @@ describe.each<[string, OfflinePackage['assetRoot']]>([
     expect(holding('fixture-root-late-mark')).toEqual([expect.stringMatching(/\/root-late\.[0-9a-f]{8}\.js$/)]);
   });
 
+  it("links the lazy page's style sheet in the page, so its import waits for no sheet", () => {
+    const html = readFileSync(join(packageDir, 'index.html'), 'utf8');
+    const linked = [...html.matchAll(/<link rel="stylesheet"[^>]* href="\.\/([^"]+)"/g)].map((match) => match[1]);
+    const sheets = files.filter((path) => path.endsWith('.css'));
+    const holding = (rule: string) => sheets.filter((path) => readFileSync(join(packageDir, path), 'utf8').includes(rule));
+    expect(holding('.fixture-home')).toHaveLength(1);
+    expect(linked).toContain(holding('.fixture-home')[0]);
+    for (const path of linked) expect(files).toContain(path);
+  });
+
   it('preloads the lazy page of the first screen with the start-up, and no other route', () => {
     const html = readFileSync(join(packageDir, 'index.html'), 'utf8');
     const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="\.\/([^"]+)"/g)].map((match) => match[1]);

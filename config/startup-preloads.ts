@@ -2,17 +2,38 @@
 // entry's imports, and the modules the start-up imports dynamically before
 // its first screen (the main module behind a loader, the first route's page)
 // with theirs, so the browser asks for them all at once instead of finding
-// them one import after another. The first screen's later parts are
-// preloaded too, their styles with them: fetched and parsed while the page
-// waits for the host, they run at once when the first screen asks for them,
-// instead of after the loader has fetched their styles.
+// them one import after another. The style sheets of those dynamically
+// imported modules are linked in the page too: the loader of a dynamic
+// import waits for the sheets it inserts before it runs the module, and a
+// sheet the page already links is not waited for. The first screen's later
+// parts are preloaded too, their styles with them: fetched and parsed while
+// the page waits for the host, they run at once when the first screen asks
+// for them, instead of after the loader has fetched their styles.
 import { resolve } from 'node:path';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { chunksFetchedWith } from './chunk-imports.ts';
+
+/**
+ * The style sheets of `from` and of the chunks they import statically, each
+ * after those of its imports, as the loader of a dynamic import inserts them.
+ */
+function stylesOf(chunks: readonly Rollup.OutputChunk[], from: readonly string[]): string[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const visited = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || visited.has(chunk.fileName)) return;
+    visited.add(chunk.fileName);
+    for (const file of chunk.imports) visit(byFile.get(file));
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) styles.add(sheet);
+  };
+  for (const file of from) visit(byFile.get(file));
+  return [...styles];
+}
 
 /** `lazy` names those dynamically imported modules and `parts` the later parts, relative to the package folder. */
 export function startupPreloads(packageDir: string, lazy: readonly string[] = [], parts: readonly string[] = []): Plugin {
-  const ids = (paths: readonly string[]) => new Set(paths.map((path) => resolve(packageDir, path)));
+  const ids = (paths: readonly string[]) => paths.map((path) => resolve(packageDir, path));
   const lazyIds = ids(lazy);
   const partIds = ids(parts);
   return {
@@ -23,17 +44,23 @@ export function startupPreloads(packageDir: string, lazy: readonly string[] = []
       handler(html, { bundle, chunk: entry }): HtmlTagDescriptor[] {
         if (!bundle || !entry) return [];
         const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-        const holding = (moduleIds: ReadonlySet<string>) => chunks.filter((chunk) => chunk.moduleIds.some((id) => moduleIds.has(id))).map((chunk) => chunk.fileName);
-        const startup = chunksFetchedWith(chunks, [entry.fileName, ...holding(lazyIds)]);
+        // In the order the modules are named, which is the order the start-up imports them and inserts their sheets.
+        const holding = (moduleIds: readonly string[]) => [
+          ...new Set(moduleIds.flatMap((id) => chunks.filter((chunk) => chunk.moduleIds.includes(id)).map((chunk) => chunk.fileName))),
+        ];
+        const lazyChunks = holding(lazyIds);
+        const startup = chunksFetchedWith(chunks, [entry.fileName, ...lazyChunks]);
         const later = [...chunksFetchedWith(chunks, holding(partIds))].filter((file) => !startup.has(file));
         const laterStyles = chunks.filter((chunk) => later.includes(chunk.fileName)).flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
         startup.delete(entry.fileName);
         const link = (rel: Record<string, string>, file: string) => ({ tag: 'link', attrs: { ...rel, crossorigin: true, href: `./${file}` }, injectTo: 'head' as const });
-        // The entry's own imports are linked by Vite already.
+        // The entry's own imports and style sheets are linked by Vite already.
         const unlinked = (file: string) => !html.includes(`href="./${file}"`);
+        const startupStyles = stylesOf(chunks, lazyChunks).filter(unlinked);
         return [
           ...[...startup, ...later].filter(unlinked).map((file) => link({ rel: 'modulepreload' }, file)),
-          ...[...new Set(laterStyles)].filter(unlinked).map((file) => link({ rel: 'preload', as: 'style' }, file)),
+          ...startupStyles.map((file) => link({ rel: 'stylesheet' }, file)),
+          ...[...new Set(laterStyles)].filter((file) => unlinked(file) && !startupStyles.includes(file)).map((file) => link({ rel: 'preload', as: 'style' }, file)),
         ];
       },
     },
