@@ -20,4 +20,6 @@ export default packageBuildConfig('workspace-mobile', {
   },
   // The first screen's modules behind a dynamic import, preloaded with the start-up.
   startup: ['./src/App.vue', './src/app/start.ts', './src/pages/index/index.vue'],
+  // The task panels' scroll view and rows, loaded once the to-do skeleton is drawn.
+  firstScreenParts: ['./src/pages/index/list-parts.ts'],
 });

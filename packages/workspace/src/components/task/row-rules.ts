@@ -1,5 +1,5 @@
 // What a task row shows, as rules of the record and the list type.
-import type { ListType, TaskRecord } from '../../services/task-center';
+import type { TaskRecord } from '../../services/task-center';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -10,13 +10,6 @@ export const TIME_LABELS: Readonly<Record<string, string>> = { todo: '待办时�
 export const LAYOUT_COLOURS: Readonly<Record<string, string>> = { black: '#333333', yellow: '#FFBE00', green: '#5CD65B', red: '#dc0e19' };
 
 export const PRIORITY_LABELS: Readonly<Record<number, string>> = { 1: '特急', 2: '急', 3: '一般', 4: '不急' };
-
-export const BLANK_TIPS: Readonly<Record<ListType, string>> = {
-  todo: '厉害！你已全部处理完成',
-  done: '暂无已办记录',
-  copy: '暂无抄送记录',
-  mine: '暂无申请记录',
-};
 
 const two = (value: number) => String(value).padStart(2, '0');
 
