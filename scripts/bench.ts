@@ -42,10 +42,10 @@ const FIRST_SCREENS: readonly FirstScreen[] = [
   {
     name: 'crm-home',
     route: '#/home',
-    firstContent: '.ibex-home .sales-card',
+    firstContent: '.main > .loading, .ibex-home .sales-card',
     firstRealContent: '.ibex-home .sales-card',
-    element: 'the first report panel `.sales-card`',
-    realElement: 'the same',
+    element: 'the root\'s loading box "加载中..." (or the first report panel, should it come first)',
+    realElement: 'the first report panel `.sales-card`',
   },
   {
     name: 'de-dev-idoziz',
