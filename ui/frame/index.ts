@@ -30,6 +30,7 @@ export {
   type DialogLibrary,
   type PageDialogOptions,
   type PageDialogs,
+  type PageToast,
   type RootGlobals,
   type RootGlobalsOptions,
 } from './root-globals';

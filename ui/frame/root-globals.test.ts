@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { showToast } from 'vant';
 import { createPageDialogs } from './root-globals';
 
-const { loading } = createPageDialogs();
+const { loading, toast } = createPageDialogs();
+
+// The kit loads on first use; loaded once here, its import settles within the fake timers' turns.
+beforeAll(() => import('./toast-kit'), 60_000);
 
 /** The texts of the toasts on screen (the kit hides a closed one with v-show). */
 const shownToasts = () =>
@@ -47,6 +50,17 @@ describe('the loading overlay and the request messages', () => {
     await vi.advanceTimersByTimeAsync(1800);
     expect(shownToasts()).toEqual(['服务器内部错误']);
     await vi.advanceTimersByTimeAsync(250);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('does what was asked of the toast before it loaded, in the order asked', async () => {
+    toast('已全部设为已读');
+    toast.clear();
+    toast.success('您投票成功！');
+    await settle();
+    expect(shownToasts()).toEqual(['您投票成功！']);
+    toast.clear();
+    await settle();
     expect(shownToasts()).toEqual([]);
   });
 });

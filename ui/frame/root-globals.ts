@@ -1,9 +1,23 @@
 // The functions a package's root puts on the window for every page: dialogs,
-// the loading overlay, the toast and the log panel's two feeds.
+// the loading overlay, the toast and the log panel's two feeds. The toast and
+// the overlay load on their first use; what is asked of them before that is
+// done once they are there, in the order it was asked.
 import { orvDialog, type DialogOptions } from '@orv/ui/dialog';
-import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
-import 'vant/es/toast/style/index.mjs';
-import { createLoadingOverlay } from './loading-overlay';
+import type { ToastOptions } from 'vant';
+import type { LoadingOverlay } from './loading-overlay';
+
+const toastKit = () => import('./toast-kit');
+type ToastKit = Awaited<ReturnType<typeof toastKit>>;
+
+/** A message or the kit's options, as the kit's toast functions take them. */
+type ToastMessage = string | ToastOptions;
+
+export interface PageToast {
+  (message: ToastMessage): void;
+  loading(message: ToastMessage): void;
+  success(message: ToastMessage): void;
+  clear(all?: boolean): void;
+}
 
 type Callback = (value?: unknown) => void;
 type Dialog = (options: DialogOptions) => Promise<unknown>;
@@ -21,7 +35,7 @@ export interface PageDialogs {
   alert(message?: DialogMessage, done?: Callback): void;
   confirm(message?: DialogMessage, onConfirm?: Callback, onCancel?: Callback): void;
   loading(flag?: unknown, text?: string): void;
-  toast: typeof showToast & { loading: typeof showLoadingToast; success: typeof showSuccessToast; clear: typeof closeToast };
+  toast: PageToast;
 }
 
 export interface RootGlobals extends PageDialogs {
@@ -52,7 +66,13 @@ export function dialogText(message: DialogMessage, title = ''): DialogOptions {
 
 /** The dialogs, loading overlay and toast of a package's pages. */
 export function createPageDialogs({ dialog = orvDialog, confirmTitle = '', loadingFlag = 'show' }: PageDialogOptions = {}): PageDialogs {
-  const overlay = createLoadingOverlay();
+  let kit: Promise<ToastKit> | undefined;
+  const withKit = (use: (loaded: ToastKit) => void) => {
+    kit ??= toastKit();
+    void kit.then(use);
+  };
+  let overlay: LoadingOverlay | undefined;
+  const withOverlay = (use: (loaded: LoadingOverlay) => void) => withKit((loaded) => use((overlay ??= loaded.createLoadingOverlay())));
   const call = (callback: Callback | undefined, value: unknown) => {
     if (typeof callback === 'function') callback(value);
   };
@@ -73,11 +93,16 @@ export function createPageDialogs({ dialog = orvDialog, confirmTitle = '', loadi
     },
     loading(flag = loadingFlag === 'show', text = '加载中...') {
       const show = loadingFlag === 'show' ? Boolean(flag) : !flag;
+      // Nothing has been shown while the kit is not asked for: a request's end need not load it.
+      if (!show && !kit) return;
       // Clearing the overlay leaves any message shown: it keeps its full time.
-      if (show) overlay.show(text);
-      else overlay.hide();
+      withOverlay((loaded) => (show ? loaded.show(text) : loaded.hide()));
     },
-    toast: Object.assign(showToast, { loading: showLoadingToast, success: showSuccessToast, clear: closeToast }),
+    toast: Object.assign((message: ToastMessage) => withKit((loaded) => void loaded.showToast(message)), {
+      loading: (message: ToastMessage) => withKit((loaded) => void loaded.showLoadingToast(message)),
+      success: (message: ToastMessage) => withKit((loaded) => void loaded.showSuccessToast(message)),
+      clear: (all?: boolean) => withKit((loaded) => loaded.closeToast(all)),
+    }),
   };
 }
 
