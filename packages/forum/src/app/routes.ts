@@ -28,6 +28,9 @@ const ROUTE_PAGES: ReadonlyArray<[path: string, folder: string, name?: string]> 
   ['/:pathMatch(.*)*', '404'],
 ];
 
+/** The home feed's paths. */
+export const FEED_PATHS: readonly string[] = ROUTE_PAGES.filter(([, folder]) => folder === 'home').map(([path]) => path);
+
 /** Builds the routes from the pages found by `import.meta.glob('../pages/**\/index.vue')` in the start-up. */
 export function forumRoutes(pages: Record<string, PageLoader>): RouteRecordRaw[] {
   return ROUTE_PAGES.map(([path, folder, name]) => {

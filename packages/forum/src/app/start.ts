@@ -5,20 +5,18 @@ import { Env, Native } from '@orv/client/legacy';
 import { orvDialog } from '@orv/ui/dialog';
 import { startErrorReporter } from '@orv/ui/frame';
 import { afterNextPaint } from '@orv/ui/widgets';
-import { Lazyload } from 'vant';
 import 'vant/es/toast/style';
 import { createApp, type Component } from 'vue';
 import { createRouter, createWebHashHistory } from 'vue-router';
-import placeholderPicture from '../assets/placeholder.png';
 import { createFilters } from '../components/filters';
+import { LAZY_IMAGES, lazyImagesInstaller } from '../components/lazy-images';
 import { currentConfig } from '../config/current-config';
 import { manifest } from '../config/manifest';
 import type { ForumWindow } from '../config/page-globals';
 import { createForumStore } from '../store/forum-store';
 import { mountWhenReady } from './bridge-wait';
 import { syncRouteToStore } from './route-sync';
-import { forumRoutes } from './routes';
-import { webpSupport } from './webp';
+import { FEED_PATHS, forumRoutes } from './routes';
 
 /** Starts the forum with `root` as its root component (the main module's `App.vue`). */
 export function startForum(root: Component): void {
@@ -46,10 +44,13 @@ export function startForum(root: Component): void {
     picHost: () => store.state.Config.picHost,
     isWebpSupported: () => forumWindow.isWebpSupported === true,
   });
-  app.use(Lazyload, { loading: placeholderPicture, error: placeholderPicture, attempt: 2 });
   startErrorReporter(app);
 
-  forumWindow.isWebpSupported = webpSupport(app.config.globalProperties.$Lazyload);
+  // The lazy image loader and its WebP probe come before any page that draws lazy pictures, and after the
+  // feed's first frame, which draws none (its parts wait for the loader).
+  const installLazyImages = lazyImagesInstaller(app, forumWindow);
+  app.provide(LAZY_IMAGES, installLazyImages);
+  router.beforeResolve((to) => (to.matched.some((record) => FEED_PATHS.includes(record.path)) ? true : installLazyImages()));
 
   mountWhenReady({
     jsBridge: Env.getAppEnvInfo().jsBridge,
@@ -62,9 +63,9 @@ export function startForum(root: Component): void {
       record.app = app.mount('#app');
       // The sanitisers come on every view once the first page is drawn: the first screen does not wait for the
       // sanitising library, and each view that shows back-end HTML imports them itself.
-      void router
-        .isReady()
-        .then(() => afterNextPaint())
+      const firstPageDrawn = router.isReady().then(() => afterNextPaint());
+      void firstPageDrawn.then(installLazyImages);
+      void firstPageDrawn
         .then(() => import('../components/sanitize'))
         .then(({ escapeHtml, escapePostHtml }) => Object.assign(app.config.globalProperties, { escapeHtml, escapePostHtml }));
       // The cards send their votes and follows through a request layer of their own, which needs the user's passport too.

@@ -1,4 +1,7 @@
-import type { ComponentPublicInstance } from 'vue';
+import type { App, ComponentPublicInstance, InjectionKey } from 'vue';
+import placeholderPicture from '../assets/placeholder.png';
+import type { ForumWindow } from '../config/page-globals';
+import { webpSupport } from './webp';
 
 /**
  * The kit's lazy image loader looks again on native scrolling only; the
@@ -6,4 +9,22 @@ import type { ComponentPublicInstance } from 'vue';
  */
 export function recheckLazyImages(vm: ComponentPublicInstance): void {
   (vm as unknown as { $Lazyload?: { lazyLoadHandler?: () => void } }).$Lazyload?.lazyLoadHandler?.();
+}
+
+/** Settles once the lazy image loader is installed; a view that draws lazy pictures waits for it. */
+export const LAZY_IMAGES: InjectionKey<() => Promise<void>> = Symbol('lazy images');
+
+/**
+ * Installs the kit's lazy image loader (one package picture as its loading
+ * and its error placeholder, two attempts) on its first call, with the one
+ * WebP probe of the page: the loader's own, whose answer the image filters
+ * read from `isWebpSupported`. Later calls give the same promise.
+ */
+export function lazyImagesInstaller(app: App, forumWindow: ForumWindow): () => Promise<void> {
+  let installed: Promise<void> | undefined;
+  return () =>
+    (installed ??= import('vant/es/lazyload').then(({ Lazyload }) => {
+      app.use(Lazyload, { loading: placeholderPicture, error: placeholderPicture, attempt: 2 });
+      forumWindow.isWebpSupported = webpSupport(app.config.globalProperties.$Lazyload);
+    }));
 }
