@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, type PropType } from 'vue';
+import { afterNextPaint } from '../after-paint';
 import { SCROLL_VIEWPORT, type ScrollViewport } from './scroll-viewport';
 import { createWindowedRowsMixin } from './windowed-rows';
 
@@ -51,7 +52,7 @@ function mountRows(list: Item[], viewport?: ScrollViewport) {
 const drawn = (wrapper: ReturnType<typeof mountRows>) => wrapper.findAll('.row:not(.stub)').map((row) => row.text());
 
 async function nextFrame(): Promise<void> {
-  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await afterNextPaint();
   await nextTick();
 }
 

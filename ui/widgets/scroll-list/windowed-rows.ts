@@ -6,8 +6,11 @@
 //
 // Rows come into the window a few at a time, one batch per frame, those in the
 // view first: drawing a screen of rows in one go holds the page longer than a
-// frame, which a finger on the list feels as a stall.
+// frame, which a finger on the list feels as a stall. A batch is drawn in a
+// task of its own after a paint, so its script and the next frame's drawing
+// of it are two tasks, not one.
 import { defineComponent, markRaw, toRaw, type ComponentPublicInstance } from 'vue';
+import { afterNextPaint } from '../after-paint';
 import { SCROLL_VIEWPORT, type ScrollViewport } from './scroll-viewport';
 
 export interface WindowedRowsOptions {
@@ -42,8 +45,9 @@ interface WindowState {
   target: Range;
   /** Tops of the rows in the list, and the list's end last: made again only when a height or the list changed. */
   tops?: Float64Array;
-  /** The pending frame that draws the next rows. */
-  frame: number;
+  /** A batch of rows is waiting for the next paint. */
+  batchPending: boolean;
+  gone: boolean;
   stop?: () => void;
 }
 
@@ -87,7 +91,7 @@ export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin 
       const first: Range = { start: 0, end: inList ? Math.ceil((window.innerHeight * (1 + margin)) / estimate) : Infinity };
       return {
         windowRange: first,
-        windowState: markRaw<WindowState>({ heights: new WeakMap(), rowOf: new WeakMap(), observed: new Set(), listTop: 0, target: first, frame: 0 }),
+        windowState: markRaw<WindowState>({ heights: new WeakMap(), rowOf: new WeakMap(), observed: new Set(), listTop: 0, target: first, batchPending: false, gone: false }),
       };
     },
     computed: {
@@ -113,7 +117,7 @@ export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin 
     beforeUnmount() {
       this.windowState.stop?.();
       this.windowState.observer?.disconnect();
-      cancelAnimationFrame(this.windowState.frame);
+      this.windowState.gone = true;
     },
     methods: {
       viewport(): ScrollViewport | null {
@@ -177,7 +181,7 @@ export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin 
       /**
        * Drops the rows that left the target, draws every row in the view at
        * once and, when `grow`, up to `rowsPerFrame` more toward the target;
-       * asks for the next frame while the target is not reached.
+       * asks for another batch after the next paint while the target is not reached.
        */
       drawTowardTarget(grow: boolean) {
         const viewport = this.viewport();
@@ -205,10 +209,12 @@ export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin 
           }
         }
         this.setWindow({ start, end });
-        if ((start > target.start || end < target.end) && this.windowState.frame === 0) {
-          this.windowState.frame = requestAnimationFrame(() => {
-            this.windowState.frame = 0;
-            this.drawTowardTarget(true);
+        const state = this.windowState;
+        if ((start > target.start || end < target.end) && !state.batchPending) {
+          state.batchPending = true;
+          void afterNextPaint().then(() => {
+            state.batchPending = false;
+            if (!state.gone) this.drawTowardTarget(true);
           });
         }
       },
