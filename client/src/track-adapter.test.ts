@@ -42,21 +42,18 @@ describe('trackAdapter', () => {
     ]);
   });
 
-  it('holds the records made before the wrapper is set up, loaded and past its moment, then hands them over in order', async () => {
+  it('holds the records made before the wrapper is loaded and set up, then hands them over in order', async () => {
     const { adapter, calls, load, loadWrapper } = adapterWithWrapper();
     const first = adapter.view({ path: '/' }, { path: '/' });
     const second = adapter.upload({ element_id: 'tap_add', event_type: 'tap', page_name: '/' });
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
 
-    let painted: () => void = () => {};
-    adapter.start((track) => track.init('collector'), new Promise<void>((resolve) => (painted = resolve)));
+    adapter.start((track) => track.init('collector'));
     adapter.start(() => calls.push(['set up again']));
     expect(load).toHaveBeenCalledTimes(1);
-    loadWrapper();
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls).toEqual([]);
-    painted();
+    loadWrapper();
     await Promise.all([first, second]);
     expect(calls.map(([name, record]) => [name, (record as { element_id?: string } | undefined)?.element_id ?? record])).toEqual([
       ['init', 'collector'],

@@ -18,11 +18,10 @@ export interface TrackAdapter {
   /** Page view of a route change; the router leaves out changes to its not-found route. */
   view(to: TrackedRoute, from: TrackedRoute): Promise<void>;
   /**
-   * Loads the wrapper, hands it to `setUp` (its listeners and its `init`)
-   * once `when` has settled too, then lets the waiting records go. Only the
-   * first call loads.
+   * Loads the wrapper, hands it to `setUp` (its listeners and its `init`),
+   * then lets the waiting records go. Only the first call loads.
    */
-  start(setUp: (track: Track) => void, when?: Promise<unknown>): void;
+  start(setUp: (track: Track) => void): void;
 }
 
 /** "/" → "index"; "/a/b/" → "a_b"; lower case. */
@@ -60,10 +59,10 @@ export function createTrackAdapter(load: () => Promise<Track> = loadTrack): Trac
         refer: pageNameOfPath(from.path),
         business_tags: to.query,
       }),
-    start(setUp, when) {
+    start(setUp) {
       if (started) return;
       started = true;
-      void Promise.all([load(), when]).then(([track]) => {
+      void load().then((track) => {
         setUp(track);
         release(track);
       });

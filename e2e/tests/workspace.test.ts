@@ -55,10 +55,13 @@ describe('workspace start-up', () => {
     await expect.poll(() => permList(frame)).toEqual(codes);
   });
 
-  it('loads its tracking wrapper after the first to-do rows, before the static site’s loader, and still sends the page views made before', async () => {
+  it.each([
+    ['image beacons', false],
+    ['the newer host bridge', true],
+  ])('loads its tracking wrapper once its first content is drawn and before the static site’s loader, and still sends every page view, by %s', async (_road, voDiruva) => {
     await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
-    const shell = await stack.openShell({ user: { ...fixtureUsers[0] } });
-    // Notes, in every frame, the order of the first rows, the wrapper's module and the loader's script.
+    const shell = await stack.openShell({ user: { ...fixtureUsers[0] }, voDiruva });
+    // Notes, in every frame, the order of the first content, the wrapper's module and the loader's script.
     await shell.context().addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { seen: string[] }).seen = seen;
@@ -66,7 +69,7 @@ describe('workspace start-up', () => {
         if (!seen.includes(name)) seen.push(name);
       };
       new MutationObserver(() => {
-        if (document.querySelector('.ws-task-row')) note('first rows');
+        if (document.querySelector('.ws-list-skeleton, .ws-task-row')) note('first content');
       }).observe(document, { childList: true, subtree: true });
       new PerformanceObserver((entries) => {
         for (const entry of entries.getEntries()) {
@@ -77,17 +80,29 @@ describe('workspace start-up', () => {
     });
     const frame = await openWebView(shell, WORKSPACE);
     await frame.waitForSelector('.ws-centre .ws-task-row');
-    await expect.poll(() => frame.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual(['first rows', 'wrapper', 'loader']);
+    await expect.poll(() => frame.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual(['first content', 'wrapper', 'loader']);
+    await frame.waitForFunction(() => (window as unknown as { lib?: { track?: { trackModel?: unknown } } }).lib?.track?.trackModel !== undefined);
+    // Leaving the page sends what the SDKs keep for it.
+    await frame.evaluate(() => window.location.replace('about:blank'));
 
-    // The router's page view, and the page's own page view and stay on entry, all made before the wrapper was there.
+    // The router's page view and the page's own, made before the wrapper was there, and the loader's automatic one,
+    // which the two SDKs keep in the storage they share: a page view of the wrapper's made after it would drop it.
     type Beacon = { record: { spm?: string } };
-    const wrapperViews = async () =>
-      ((await (await fetch(`${stack.address}/__host/collector`)).json()) as Beacon[]).map(({ record }) => record.spm).filter((spm) => spm?.startsWith('60.index_workspace-mobile.'));
-    await expect.poll(async () => (await wrapperViews()).sort()).toEqual([
-      '60.index_workspace-mobile.null.pageview',
-      '60.index_workspace-mobile.null.pageview',
-      '60.index_workspace-mobile.null.pageview_stay_duration',
-    ]);
+    type HostRecord = { type?: string; pageviewData?: unknown };
+    const pageViews = async () => {
+      const beacons = ((await (await fetch(`${stack.address}/__host/collector`)).json()) as Beacon[]).flatMap(({ record }) =>
+        record.spm?.endsWith('.pageview') ? [record.spm.split('.')[1]] : [],
+      );
+      const hostRecords = (await shell.evaluate(() =>
+        (window as unknown as ShellWindow).__HOST__.voDiruvaCalls.filter((call) => call.method === 'app.base.track').map((call) => call.params),
+      )) as HostRecord[];
+      const viaHost = hostRecords.flatMap(({ type, pageviewData }) => {
+        const data = (typeof pageviewData === 'string' ? JSON.parse(pageviewData) : pageviewData) as { pageName?: string } | undefined;
+        return type === 'pageview' && data?.pageName ? [data.pageName] : [];
+      });
+      return [...beacons, ...viaHost].sort();
+    };
+    await expect.poll(pageViews).toEqual(['index_workspace-mobile', 'index_workspace-mobile', 'kiln_h5_workspace-mobile_index']);
   });
 });
 

@@ -6,7 +6,7 @@ import { startErrorReporter } from '@orv/ui/frame';
 import { isInterfaceSupported } from '@orv/ui/mixins';
 import { workspacePageMixin } from '@orv/ui/mixins/workspace';
 import { createApp, type Component } from 'vue';
-import { createFirstRows, FIRST_ROWS } from '../components/first-rows';
+import { createFirstContent, FIRST_CONTENT } from '../components/first-content';
 import { configFor } from '../config/environments';
 import { manifest } from '../config/manifest';
 import { appendPassport } from '../services/passport';
@@ -59,7 +59,7 @@ export function startWorkspace(App: Component): void {
   });
   root.provide('taskCenter', createTaskCenterApi({ homeOaHost: () => store.state.Config.homeOaHost }));
   root.provide(EARLY_TODO_PAGE, createEarlyRequest());
-  root.provide(FIRST_ROWS, createFirstRows());
+  root.provide(FIRST_CONTENT, createFirstContent());
 
   startErrorReporter(root);
 
