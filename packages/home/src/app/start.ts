@@ -16,6 +16,7 @@ import { loadUserFromApp } from '../services/user';
 import { rootStore } from '../store/root';
 import { busPlugin } from './bus';
 import { errorReportingPlugin } from './error-reporting';
+import { firstFramePlugin } from './first-frame';
 import { routePlugin } from './route';
 
 /** `loadUserFromApp` on every component, read when used: the hook sets it once the start has begun. */
@@ -46,7 +47,8 @@ const ownNavBar = {
 export function startHome(root: Component): PackageApp {
   selectHomeConfig();
   return createPackageApp({
-    pluginModules: [routePlugin, errorReportingPlugin],
+    // After the route plugin, whose guards record the page view at once.
+    pluginModules: [routePlugin, errorReportingPlugin, firstFramePlugin],
     storeModules: [{ namespace: '', exported: rootStore }],
     pages: import.meta.glob('../pages/**/index.vue'),
     filters: { formatImage, videoImage },
