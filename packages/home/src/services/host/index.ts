@@ -6,9 +6,12 @@ import { createTracking } from '../track';
 import { createBridgeWrapper, type SignedInUser } from './bridge';
 import { createBridgeUi } from './ui';
 
-/** Hands the hosts and the passport to the forum cards of the feed; the library loads with them. */
+/**
+ * Hands the hosts and the passport to the forum cards of the feed. Only the library's host record is loaded for
+ * that: the cards' own code and styles come with the first card that needs them, not with the signed-in user.
+ */
 function shareWithTopicList(user: SignedInUser): void {
-  void import('@lumen-vue/orv-topic-list').then(({ setHost }) =>
+  void import('@lumen-vue/orv-topic-list/env').then(({ setHost }) =>
     setHost(`${homeConfig.VUE_APP_HOST_HOME}/`, `${homeConfig.VUE_APP_HOST_IMG}/`, user.passport, `${homeConfig.VUE_APP_HOST_STATIC}/`),
   );
 }
