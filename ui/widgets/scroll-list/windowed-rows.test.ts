@@ -108,7 +108,7 @@ describe('rows drawn by window', () => {
     expect(wrapper.findAll('.row')).toHaveLength(500);
   });
 
-  it('draws the rows in the view at once and the rest of the window a few a frame', async () => {
+  it('draws the rows in the view at once, and the rest of the window and the rows that left it a few a frame', async () => {
     const viewport = fakeViewport();
     const wrapper = mountRows(items(500), viewport);
     viewport.moveTo(20_000);
@@ -120,6 +120,15 @@ describe('rows drawn by window', () => {
     // Fifteen rows in the window: five at once, then two a frame.
     expect(await drawAll(wrapper)).toBe(4);
     expect(drawn(wrapper)).toHaveLength(15);
+
+    // A view further down: its rows at once, the rows left behind four a frame.
+    viewport.moveTo(21_000);
+    await nextTick();
+    expect([drawn(wrapper)[0], drawn(wrapper).at(-1)]).toEqual(['第195条', '第214条']);
+    await nextFrame();
+    expect([drawn(wrapper)[0], drawn(wrapper).at(-1)]).toEqual(['第199条', '第216条']);
+    await drawAll(wrapper);
+    expect([drawn(wrapper)[0], drawn(wrapper).at(-1)]).toEqual(['第205条', '第219条']);
   });
 
   it('draws the rows around a far row on request, for scrolling to it', async () => {

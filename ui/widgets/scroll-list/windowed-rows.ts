@@ -179,38 +179,50 @@ export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin 
         this.drawTowardTarget(false);
       },
       /**
-       * Drops the rows that left the target, draws every row in the view at
-       * once and, when `grow`, up to `rowsPerFrame` more toward the target;
-       * asks for another batch after the next paint while the target is not reached.
+       * Draws every row in the view at once and, when `grow` (a batch after a
+       * paint), up to `rowsPerFrame` more toward the target and lets go of up
+       * to twice as many that left it; asks for another batch while the
+       * window is not the target.
        */
       drawTowardTarget(grow: boolean) {
         const viewport = this.viewport();
         if (!viewport) return;
         const { target } = this.windowState;
+        const count = this.rawRows().length;
         const viewTop = viewport.offset() - this.windowState.listTop;
         const inView = this.rowsOver(viewTop, viewTop + viewport.height());
-        let start = Math.max(this.windowRange.start, target.start);
-        let end = Math.min(this.windowRange.end, target.end);
-        if (start >= end || end < inView.start || start > inView.end) {
+        const drawn = { start: this.windowRange.start, end: Math.min(this.windowRange.end, count) };
+        let { start, end } = drawn;
+        const overlapsTarget = Math.max(start, target.start) < Math.min(end, target.end);
+        if (!overlapsTarget || end < inView.start || start > inView.end) {
           // The view jumped past what is drawn: what shows comes first, the rest of the target after.
-          ({ start, end } = { start: Math.max(inView.start, target.start), end: Math.min(inView.end, target.end) });
+          start = Math.max(inView.start, target.start);
+          end = Math.min(inView.end, target.end);
         } else {
-          start = Math.max(target.start, Math.min(start, inView.start));
-          end = Math.min(target.end, Math.max(end, inView.end));
+          start = Math.min(start, inView.start);
+          end = Math.max(end, inView.end);
         }
-        for (let budget = grow ? rowsPerFrame : 0; budget > 0 && (end < target.end || start > target.start); ) {
-          if (end < target.end) {
-            end += 1;
-            budget -= 1;
+        if (grow) {
+          // Rows leave as they came, a few a batch: taking down a screen of them at once is a long task too.
+          for (let leaving = 2 * rowsPerFrame; leaving > 0 && (start < target.start || end > target.end); leaving -= 1) {
+            if (start < target.start) start += 1;
+            else end -= 1;
           }
-          if (budget > 0 && start > target.start) {
-            start -= 1;
-            budget -= 1;
+          // Below the view and above it in turn.
+          for (let budget = rowsPerFrame; budget > 0 && (end < target.end || start > target.start); ) {
+            if (end < target.end) {
+              end += 1;
+              budget -= 1;
+            }
+            if (budget > 0 && start > target.start) {
+              start -= 1;
+              budget -= 1;
+            }
           }
         }
         this.setWindow({ start, end });
         const state = this.windowState;
-        if ((start > target.start || end < target.end) && !state.batchPending) {
+        if ((start !== target.start || end !== target.end) && !state.batchPending) {
           state.batchPending = true;
           void afterNextPaint().then(() => {
             state.batchPending = false;
