@@ -137,6 +137,12 @@ describe('Scroll', () => {
     vi.useFakeTimers();
   });
 
+  /** The scroller's chunk is in once the view has mounted; it is made when the wait is over. */
+  async function afterScrollerWait(ms: number) {
+    await import('./scroller');
+    await vi.advanceTimersByTimeAsync(ms);
+  }
+
   function mountScroll(props: Record<string, unknown>) {
     const rows = ref<unknown[]>((props.data as unknown[]) ?? []);
     const scroll = mount(
@@ -152,7 +158,7 @@ describe('Scroll', () => {
     vi.advanceTimersByTime(200);
     (scroll.vm as unknown as { refresh(): void; scrollTo(x: number, y: number): void }).refresh();
     expect(scrollers).toHaveLength(0);
-    vi.advanceTimersByTime(300);
+    await afterScrollerWait(300);
     expect(scrollers).toHaveLength(1);
     expect(scrollers[0].options).toMatchObject(PULL_OPTIONS);
     rows.value = [1, 2];
@@ -174,7 +180,7 @@ describe('Scroll', () => {
 
   it('moves the pull-down states through a pull, a refresh and the bounce back', async () => {
     const { scroll } = mountScroll({ data: [1], options: PULL_OPTIONS, listenScroll: true });
-    vi.advanceTimersByTime(500);
+    await afterScrollerWait(500);
     const scroller = scrollers[0];
     const text = () => scroll.find('.forum-scroll-pull-down-text').text();
     const states: string[] = [];
@@ -202,7 +208,7 @@ describe('Scroll', () => {
 
   it('reports the end of the list near its lowest point and keeps the go-to-top button there', async () => {
     const { scroll } = mountScroll({ data: [1], options: PULL_OPTIONS, listenScroll: true, showTopicon: true });
-    vi.advanceTimersByTime(500);
+    await afterScrollerWait(500);
     const scroller = scrollers[0];
     scroller.fire('scroll', { x: 0, y: -(window.innerHeight + 1) });
     await nextTick();
@@ -220,11 +226,11 @@ describe('Scroll', () => {
     expect(scroll.find('.forum-scroll-go-top').exists()).toBe(false);
   });
 
-  it('gives a listening scroller position events unless its options say otherwise', () => {
+  it('gives a listening scroller position events unless its options say otherwise', async () => {
     mountScroll({ listenScroll: true, options: {} });
     mountScroll({ listenScroll: true, options: { probeType: 1 } });
     mountScroll({ options: {} });
-    vi.advanceTimersByTime(500);
+    await afterScrollerWait(500);
     expect(scrollers.map((scroller) => scroller.options.probeType)).toEqual([3, 1, undefined]);
   });
 });
