@@ -18,12 +18,23 @@ async function nextFrame() {
   await flushPromises();
 }
 
+/** How many cards each frame shows, up to the frame that shows them all. */
+async function cardsPerFrame(wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper']): Promise<number[]> {
+  const counts = [shownIds(wrapper).length];
+  for (let frame = 0; frame < 20; frame += 1) {
+    await nextFrame();
+    const count = shownIds(wrapper).length;
+    if (count === counts.at(-1)) return counts;
+    counts.push(count);
+  }
+  return counts;
+}
+
 /** The page's parts come in a chunk of their own, asked for once its first frame is drawn; it draws them once they are in. */
 async function mountHome(replies: Parameters<typeof mountPage>[2]) {
   const mounted = await mountPage(HomePage, '/home', replies);
   await nextFrame();
-  // The first rows' frame, then the rest of the list's.
-  await nextFrame();
+  await cardsPerFrame(mounted.wrapper);
   return mounted;
 }
 
@@ -54,7 +65,7 @@ describe('the forum home feed', { timeout: 20_000 }, () => {
     answer(pageOf(topics(5)));
     await flushPromises();
     expect(shownIds(wrapper)).toEqual([1, 2, 3]);
-    await nextFrame();
+    await cardsPerFrame(wrapper);
     expect(shownIds(wrapper)).toEqual([1, 2, 3, 4, 5]);
     expect(JSON.parse(localStorage.getItem(FEED_CACHE_KEY) ?? '[]')).toHaveLength(5);
   });
@@ -66,9 +77,8 @@ describe('the forum home feed', { timeout: 20_000 }, () => {
     answer(pageOf(topics(20)));
     await flushPromises();
     expect(wrapper.find('.forum-news-skeleton').exists()).toBe(false);
-    // The rows on screen first, in a frame of their own; the whole page in the next.
-    expect(shownIds(wrapper)).toEqual([1, 2, 3]);
-    await nextFrame();
+    // The rows on screen first, in a frame of their own; then a few more a frame, in order, up to the whole page.
+    expect(await cardsPerFrame(wrapper)).toEqual([3, 6, 9, 12, 15, 18, 20]);
     expect(shownIds(wrapper)).toEqual(topics(20).map((row) => row.topicPo.id));
   });
 
