@@ -1,6 +1,9 @@
-// The touch scroller with the features the list turns on. Its own chunk: the
-// list draws its first rows without it and loads it once they are on screen.
+// The touch scroller with every feature a list of ours turns on by its
+// options (pull-down, pull-up, the scroll bar, the mouse wheel). Its own
+// chunk: a list draws its first rows without it and loads it once they are on
+// screen. A plugin works only where a list's options name it.
 import BScroll, { type Options } from '@better-scroll/core';
+import MouseWheel from '@better-scroll/mouse-wheel';
 import PullDown from '@better-scroll/pull-down';
 import PullUp from '@better-scroll/pull-up';
 import ScrollBar from '@better-scroll/scroll-bar';
@@ -8,6 +11,7 @@ import ScrollBar from '@better-scroll/scroll-bar';
 BScroll.use(PullDown);
 BScroll.use(PullUp);
 BScroll.use(ScrollBar);
+BScroll.use(MouseWheel);
 
 export type Scroller = InstanceType<typeof BScroll>;
 

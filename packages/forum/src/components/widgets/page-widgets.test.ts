@@ -139,7 +139,7 @@ describe('Scroll', () => {
 
   /** The scroller's chunk is in once the view has mounted; it is made when the wait is over. */
   async function afterScrollerWait(ms: number) {
-    await import('./scroller');
+    await import('@orv/ui/widgets/scroller');
     await vi.advanceTimersByTimeAsync(ms);
   }
 
