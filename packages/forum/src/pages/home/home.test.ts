@@ -1,4 +1,3 @@
-import { afterNextPaint } from '@orv/ui/widgets';
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPage, pageOf, unmountPages } from '../page-test-app';
@@ -10,9 +9,17 @@ const topics = (count: number, from = 1) => Array.from({ length: count }, (_, in
 const shownIds = (wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper']) =>
   wrapper.findAll('.topic-card').map((card) => Number(card.attributes('data-topic-id')));
 
+// Frames come when a test draws one, not by the clock: on a busy machine two
+// clock frames could pass within one step of a test, and a step of the rows
+// drawn a few a frame went unseen.
+let frameCallbacks: FrameRequestCallback[] = [];
+
 /** A frame drawn, and what the page started after it settled. */
 async function nextFrame() {
-  await afterNextPaint();
+  const due = frameCallbacks;
+  frameCallbacks = [];
+  for (const callback of due) callback(performance.now());
+  await new Promise((painted) => setTimeout(painted, 0));
   await import('./feed-parts');
   await flushPromises();
   await flushPromises();
@@ -42,6 +49,8 @@ async function mountHome(replies: Parameters<typeof mountPage>[2]) {
 beforeAll(() => import('./feed-parts'), 60_000);
 
 beforeEach(() => {
+  frameCallbacks = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frameCallbacks.push(callback));
   localStorage.clear();
   vi.stubGlobal('loading', vi.fn());
   vi.stubGlobal('toast', vi.fn());
@@ -50,6 +59,7 @@ beforeEach(() => {
 afterEach(() => {
   unmountPages();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('the forum home feed', { timeout: 20_000 }, () => {
