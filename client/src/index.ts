@@ -13,6 +13,7 @@ export { trackAdapter } from './track-adapter';
 export { formatDatePattern } from './format-date';
 export { webViewUrl, type WebViewOptions } from './web-view';
 export { createEarlyRequest, type EarlyRequest, type EarlyRequestOptions } from './early-request';
+export { loadOnStart, type LoadOnStart } from './load-on-start';
 // Pages log records that carry sessions and tokens through this; they import nothing of the bridge itself.
 export { maskSecrets } from '@orv/bridge/mask-secrets';
 

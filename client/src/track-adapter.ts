@@ -3,6 +3,7 @@
 // no part of the page's start-up: they load when the page calls `start`, once
 // its first screen is drawn, and the records made before wait for them, in
 // the order they were made, as the wrapper would hold them until its `init`.
+import { loadOnStart } from './load-on-start';
 import type { Track, TrackingRecord } from './track';
 
 const WORKSPACE_APP_TYPE = '11';
@@ -33,11 +34,7 @@ export function pageNameOfPath(path: string): string {
 const loadTrack = async (): Promise<Track> => (await import('./track')).default;
 
 export function createTrackAdapter(load: () => Promise<Track> = loadTrack): TrackAdapter {
-  let started = false;
-  let release: (track: Track) => void = () => {};
-  const ready = new Promise<Track>((resolve) => {
-    release = resolve;
-  });
+  const wrapper = loadOnStart(load);
 
   async function upload(record: TrackingRecord = {}): Promise<void> {
     const pageName = record.page_name;
@@ -46,7 +43,7 @@ export function createTrackAdapter(load: () => Promise<Track> = loadTrack): Trac
       ...record,
       ...(typeof pageName === 'string' ? { page_name: pageNameOfPath(pageName) } : {}),
     };
-    return (await ready).tracking(full);
+    return (await wrapper.ready).tracking(full);
   }
 
   return {
@@ -59,14 +56,7 @@ export function createTrackAdapter(load: () => Promise<Track> = loadTrack): Trac
         refer: pageNameOfPath(from.path),
         business_tags: to.query,
       }),
-    start(setUp) {
-      if (started) return;
-      started = true;
-      void load().then((track) => {
-        setUp(track);
-        release(track);
-      });
-    },
+    start: (setUp) => wrapper.start(setUp),
   };
 }
 

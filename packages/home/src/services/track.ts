@@ -4,7 +4,7 @@
 // and its SDK only record, so they are no part of the start-up: they load and
 // start once the user is signed in and the first screen is shown, and the
 // records and traces made before wait for them, in the order they were made.
-import type { Track } from '@orv/client';
+import { loadOnStart, type Track } from '@orv/client';
 import { createLifecycleIds, createStayQueue } from '@orv/ui/frame';
 import { homeConfig } from '../config/home-config';
 import { inHost, PlatformInfo } from '../config/env';
@@ -60,17 +60,12 @@ export function createTracking(options: TrackingOptions) {
   logInfo('getPageName:', pageName);
   let signedIn: { userId: unknown } | undefined;
   let shown = false;
-  let started = false;
-  let release: (track: HomeTrack) => void = () => undefined;
-  const ready = new Promise<HomeTrack>((resolve) => {
-    release = resolve;
-  });
+  const tracker = loadOnStart(loadTrack);
 
   function start(): void {
-    if (started || !signedIn || !shown) return;
-    started = true;
+    if (!signedIn || !shown) return;
     const { userId } = signedIn;
-    void loadTrack().then((track) => {
+    tracker.start((track) => {
       logInfo('trackInit:');
       track.init(
         collector(),
@@ -78,7 +73,6 @@ export function createTracking(options: TrackingOptions) {
         { userId: userId as string | undefined },
         { autoKestrelLog: true, autoPerfLog: true },
       );
-      release(track);
     });
   }
 
@@ -112,7 +106,7 @@ export function createTracking(options: TrackingOptions) {
       business_tags: tags,
     };
     if (record.event_type === 'view') stays.update(name, given.element_id);
-    await (await ready).tracking(record, true);
+    await (await tracker.ready).tracking(record, true);
   }
 
   return {
@@ -129,7 +123,7 @@ export function createTracking(options: TrackingOptions) {
       start();
     },
     /** A diagnostic trace through the SDK, sent once it has started. */
-    trace: (message: string, data: Record<string, unknown>) => void ready.then((track) => track.libTrack.trace(message, data)),
+    trace: (message: string, data: Record<string, unknown>) => void tracker.ready.then((track) => track.libTrack.trace(message, data)),
     trackTap: (record: TapOrView) => void send(record, { event_type: 'tap', region: 'Contents' }),
     trackView: (record: TapOrView) => void send(record, { event_type: 'view', region: '' }),
   };
