@@ -25,10 +25,8 @@ export function nextFrameShown(doc: Document = document, win: Window = window): 
 /** The plugin module: the first navigation, when it enters the home tab, waits for the root skeleton's frame. */
 export const firstFramePlugin: Partial<ScaffoldHooks> = {
   beforeAppCreate({ router }) {
-    let first = true;
-    router.beforeEach((to) => {
-      if (!first) return undefined;
-      first = false;
+    const removeGuard = router.beforeEach((to) => {
+      removeGuard();
       return to.path === HOME_PATH ? nextFrameShown() : undefined;
     });
   },

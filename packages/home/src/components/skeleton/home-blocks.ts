@@ -5,8 +5,6 @@ import type { SkeletonRect } from '@orv/ui/widgets/skeleton';
 export interface SkeletonBlock {
   name: 'head' | 'tabs' | 'banner' | 'zone' | 'function' | 'info';
   height: number;
-  /** Shimmer speed in s; the placeholder's default when absent. */
-  speed?: number;
   /** Corners of radius 3 unless a shape gives its own. */
   shapes: SkeletonRect[];
   /** The tab bar's orange tint instead of grey. */
@@ -15,7 +13,7 @@ export interface SkeletonBlock {
 
 const range = (values: Array<number | string>, shape: (value: number | string) => SkeletonRect) => values.map(shape);
 
-export const HOME_SKELETON_BLOCKS: readonly SkeletonBlock[] = [
+const BLOCKS: readonly SkeletonBlock[] = [
   {
     name: 'head',
     height: 55,
@@ -33,7 +31,6 @@ export const HOME_SKELETON_BLOCKS: readonly SkeletonBlock[] = [
   {
     name: 'banner',
     height: 145,
-    speed: 1.5,
     shapes: [
       { x: 0, y: 0, width: '100%', height: 114 },
       { x: 8, y: 123, width: '80%', height: 15 },
@@ -42,7 +39,6 @@ export const HOME_SKELETON_BLOCKS: readonly SkeletonBlock[] = [
   {
     name: 'zone',
     height: 162,
-    speed: 1.5,
     shapes: [
       { x: 0, y: 0, width: '40%', height: 30 },
       { x: '74%', y: 0, width: '20%', height: 30 },
@@ -56,7 +52,6 @@ export const HOME_SKELETON_BLOCKS: readonly SkeletonBlock[] = [
   {
     name: 'function',
     height: 180,
-    speed: 1.5,
     shapes: [
       { x: 0, y: 0, width: '100%', height: 55 },
       { x: 0, y: 70, width: '100%', height: 55 },
@@ -66,7 +61,6 @@ export const HOME_SKELETON_BLOCKS: readonly SkeletonBlock[] = [
   {
     name: 'info',
     height: 160,
-    speed: 1.5,
     shapes: [
       ...range([0, 35, 70, 105, 140], (y) => ({ x: 0, y: Number(y), width: '80%', height: 20 })),
       { x: '85%', y: 0, width: '15%', height: 55 },
@@ -74,3 +68,5 @@ export const HOME_SKELETON_BLOCKS: readonly SkeletonBlock[] = [
     ],
   },
 ];
+
+export const HOME_SKELETON_BLOCKS: readonly SkeletonBlock[] = BLOCKS.map((block) => ({ ...block, shapes: block.shapes.map((shape) => ({ r: 3, ...shape })) }));

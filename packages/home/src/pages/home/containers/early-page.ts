@@ -7,7 +7,7 @@ import { createEarlyRequest, type EarlyRequest } from '@orv/client';
 import type { InjectionKey } from 'vue';
 import { PAGE_SIZE, type FeedPageReply } from './feed-paging';
 
-export interface PageBody {
+interface PageBody {
   page: number;
   pageSize: number;
   articleCategoryId: unknown;
