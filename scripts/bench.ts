@@ -91,7 +91,7 @@ const only = new Set(process.argv.slice(2));
 const runs = (part: string) => only.size === 0 || only.has(part);
 
 async function benchRoundTrips({ address, browser }: Stack): Promise<void> {
-  const bridge = await benchBridgeRoundTrip(address);
+  const bridge = await benchBridgeRoundTrip(browser, address);
   console.log(`bridge round trip through the emulator: median ${bridge.medianMs.toFixed(3)} ms over 1000 sequential calls`);
 
   const page = await browser.newPage();
@@ -101,7 +101,7 @@ async function benchRoundTrips({ address, browser }: Stack): Promise<void> {
     `Server.ajax over the web: median ${ajax.ajaxMedianMs.toFixed(3)} ms, bare fetch ${ajax.fetchMedianMs.toFixed(3)} ms, ratio ${ajax.ratio.toFixed(2)}`,
   );
 
-  const tracking = await benchTracking(address);
+  const tracking = await benchTracking(browser, address);
   console.log(
     `Track.tracking of a tap: median ${tracking.tapMedianMs.toFixed(3)} ms from call to beacon, median beacon address ${tracking.beaconMedianLength} characters`,
   );

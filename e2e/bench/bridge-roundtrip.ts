@@ -1,4 +1,4 @@
-import { launchBrowser } from '../harness';
+import type { Browser } from 'playwright-core';
 
 const ROUND_TRIPS = 1000;
 
@@ -10,10 +10,9 @@ interface ShellHost {
  * Median time of one bridge round trip (call → host acknowledgement and
  * answer → callback), measured inside a web view page of the shell.
  */
-export async function benchBridgeRoundTrip(address: string): Promise<{ medianMs: number }> {
-  const browser = await launchBrowser();
+export async function benchBridgeRoundTrip(browser: Browser, address: string): Promise<{ medianMs: number }> {
+  const shell = await browser.newPage();
   try {
-    const shell = await browser.newPage();
     await shell.goto(`${address}/shell/`);
     await shell.waitForFunction(() => '__HOST__' in window);
     const id = await shell.evaluate(
@@ -45,6 +44,6 @@ export async function benchBridgeRoundTrip(address: string): Promise<{ medianMs:
     const medianMs = sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
     return { medianMs };
   } finally {
-    await browser.close();
+    await shell.close();
   }
 }

@@ -1,5 +1,4 @@
-import type { Route } from 'playwright-core';
-import { launchBrowser } from '../harness';
+import type { Browser, Route } from 'playwright-core';
 
 const TAPS = 500;
 const BEACON_PATH = '/plover/new_mlog2/image.gif';
@@ -23,11 +22,10 @@ interface CollectorEntry {
  * The fixture's build points beacons at the production collector; they are
  * forwarded to the sample back-end's collector, which must end up with every one.
  */
-export async function benchTracking(address: string): Promise<{ tapMedianMs: number; beaconMedianLength: number }> {
-  const browser = await launchBrowser();
+export async function benchTracking(browser: Browser, address: string): Promise<{ tapMedianMs: number; beaconMedianLength: number }> {
+  const page = await browser.newPage();
   try {
     await fetch(`${address}/__host/collector`, { method: 'DELETE' });
-    const page = await browser.newPage();
     await page.route(
       (url) => url.pathname === BEACON_PATH && url.origin !== address,
       async (route: Route) => {
@@ -92,6 +90,6 @@ export async function benchTracking(address: string): Promise<{ tapMedianMs: num
 
     return { tapMedianMs: median(samples.took), beaconMedianLength: median(samples.lengths) };
   } finally {
-    await browser.close();
+    await page.close();
   }
 }

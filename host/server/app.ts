@@ -1,7 +1,7 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { HostUser } from '../src/settings';
+import { fixtureUsers } from '../src/settings';
 import { httpServer } from './http-server';
 import { fileServiceRoutes } from './routes/file';
 import { forumRoutes } from './routes/forum';
@@ -31,7 +31,6 @@ import { ucLoginCenterRoutes } from './routes/uc-login-center';
 import { zelAppmAppRoutes } from './routes/zel-appm-app';
 import { zorovHomeAppRoutes } from './routes/zorov-home-app';
 import { zorovTaskCenterRoutes } from './routes/zorov-task-center';
-import { fixture } from './route-kit';
 import { services, type ServiceRoutes } from './services';
 import { ServerState } from './state';
 import { staticFiles } from './static-files';
@@ -54,7 +53,7 @@ const serviceRoutes: readonly ServiceRoutes[] = [ucLoginCenterRoutes, zorovHomeA
 /** The sample back-end: built files, back-end services, the tracking collector and the test API. */
 export async function createServer(options: CreateServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, serverFactory: httpServer });
-  const state = new ServerState(fixture<HostUser[]>('users'));
+  const state = new ServerState(fixtureUsers);
 
   // The request layer sends "Content-Type: application/json" also on posts
   // without data; an empty body is no body rather than a syntax error.

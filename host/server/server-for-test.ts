@@ -3,14 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import type { HostUser } from '../src/settings';
+import { fixtureUsers } from '../src/settings';
 import { createServer } from './app';
-import { fixture } from './route-kit';
 import { services, type ServiceRoutes } from './services';
 import { ServerState } from './state';
 
 /** The users the sample back-end signs in (host/fixtures/users.json). */
-export const sampleUsers = fixture<HostUser[]>('users');
+export const sampleUsers = fixtureUsers;
 
 export interface ServerForTestOptions {
   /**

@@ -199,6 +199,6 @@ export const homePortalRoutes: ServiceRoutes = async (app, { state }) => {
     if (unknown.length > 0 || new Set(ids).size !== ids.length) return refused(reply, 400, '服务不可选');
     if (ids.length + fixedIds.length > 9) return refused(reply, 400, '首页最多展示9个服务');
     preferences.set(ownerOf(request, state), ids);
-    return { result: '1', errorMsg: '' };
+    return accepted();
   });
 };
