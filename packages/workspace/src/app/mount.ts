@@ -5,10 +5,10 @@ import type { App } from 'vue';
 import { workspaceWindow, type WorkspaceApp } from '../components/workspace-window';
 import { workspaceUserOf, type WorkspaceUser } from '../store/user';
 
-export function mountWorkspace(root: App, userInfo: WorkspaceUser, win: Window = window): void {
+function mountWorkspace(root: App, userInfo: WorkspaceUser): void {
   // The root's creation reads the user from here, so it is in place before mounting.
   const record = { userInfo } as WorkspaceApp;
-  workspaceWindow(win).app = record;
+  workspaceWindow(window).app = record;
   record.app = root.mount('#app');
 }
 
