@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { median } from './median.ts';
 
 const ROUND_TRIPS = 1000;
 
@@ -39,10 +40,7 @@ export async function benchBridgeRoundTrip(browser: Browser, address: string): P
       return took;
     }, ROUND_TRIPS);
 
-    const sorted = [...timings].sort((a, b) => a - b);
-    const middle = sorted.length / 2;
-    const medianMs = sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
-    return { medianMs };
+    return { medianMs: median(timings) };
   } finally {
     await shell.close();
   }

@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { DevToolsView, openQuietShell, openWebViewOutside } from './devtools-view.ts';
+import { median } from './median.ts';
 
 /** A package's first screen: its page, the route it opens on, and the elements that mark its first and its first real content. */
 export interface FirstScreen {
@@ -25,7 +26,7 @@ export const BARE_PAGE: FirstScreen = {
   realElement: 'the same',
 };
 
-export const LOADS = 9;
+export const LOADS = 10;
 export const CPU_SLOWDOWN = 4;
 
 export interface LoadFigures {
@@ -45,12 +46,6 @@ export interface ScriptFigures {
 export interface FirstScreenResult extends LoadFigures, ScriptFigures {
   /** The bare page's medians, measured alternately with this package's loads. */
   bare: LoadFigures;
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function pagePath(screen: FirstScreen): string {
@@ -119,7 +114,7 @@ export async function scriptsBeforeFirstContent(browser: Browser, address: strin
 
 /**
  * Median times from the web view's navigation to the package's first content
- * and first real content over 9 loads in the shell at 4× CPU slowdown, each
+ * and first real content over `LOADS` loads in the shell at 4× CPU slowdown, each
  * load followed by one of the bare page, and the scripts run and fetched
  * before the first content.
  */

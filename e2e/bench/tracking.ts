@@ -1,14 +1,9 @@
 import type { Browser, Route } from 'playwright-core';
+import { median } from './median.ts';
 
 const TAPS = 500;
 const BEACON_PATH = '/plover/new_mlog2/image.gif';
 const BEACON_TIMEOUT_MS = 2000;
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 interface CollectorEntry {
   source: string;
