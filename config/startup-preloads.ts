@@ -10,26 +10,8 @@
 // the page waits for the host, they run at once when the first screen asks
 // for them, instead of after the loader has fetched their styles.
 import { resolve } from 'node:path';
-import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
-import { chunksFetchedWith } from './chunk-imports.ts';
-
-/**
- * The style sheets of `from` and of the chunks they import statically, each
- * after those of its imports, as the loader of a dynamic import inserts them.
- */
-function stylesOf(chunks: readonly Rollup.OutputChunk[], from: readonly string[]): string[] {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const visited = new Set<string>();
-  const styles = new Set<string>();
-  const visit = (chunk: Rollup.OutputChunk | undefined) => {
-    if (!chunk || visited.has(chunk.fileName)) return;
-    visited.add(chunk.fileName);
-    for (const file of chunk.imports) visit(byFile.get(file));
-    for (const sheet of chunk.viteMetadata?.importedCss ?? []) styles.add(sheet);
-  };
-  for (const file of from) visit(byFile.get(file));
-  return [...styles];
-}
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { chunksFetchedWith, chunksInImportOrder } from './chunk-imports.ts';
 
 /** `lazy` names those dynamically imported modules and `parts` the later parts, relative to the package folder. */
 export function startupPreloads(packageDir: string, lazy: readonly string[] = [], parts: readonly string[] = []): Plugin {
@@ -56,7 +38,8 @@ export function startupPreloads(packageDir: string, lazy: readonly string[] = []
         const link = (rel: Record<string, string>, file: string) => ({ tag: 'link', attrs: { ...rel, crossorigin: true, href: `./${file}` }, injectTo: 'head' as const });
         // The entry's own imports and style sheets are linked by Vite already.
         const unlinked = (file: string) => !html.includes(`href="./${file}"`);
-        const startupStyles = stylesOf(chunks, lazyChunks).filter(unlinked);
+        // Each chunk's sheets after those of its imports, as the loader of a dynamic import inserts them.
+        const startupStyles = [...new Set(chunksInImportOrder(chunks, lazyChunks).flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))].filter(unlinked);
         return [
           ...[...startup, ...later].filter(unlinked).map((file) => link({ rel: 'modulepreload' }, file)),
           ...startupStyles.map((file) => link({ rel: 'stylesheet' }, file)),
