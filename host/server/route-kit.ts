@@ -40,6 +40,15 @@ export function wholeNumber(value: unknown, fallback?: number): number | undefin
   return Number.isInteger(number) && number > 0 ? number : undefined;
 }
 
+/** 1 when a body flag is 1 (as a number or a string), else 0. */
+export const flag = (value: unknown): 0 | 1 => (Number(value) === 1 ? 1 : 0);
+
+/** An optional id of a body: the whole number above 0 it gives, else null. */
+export const idOrNull = (value: unknown): number | null => wholeNumber(value) ?? null;
+
+/** The strings of a body's list, without what is not one; none when it is no list. */
+export const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+
 export interface Paging {
   page: number;
   size: number;

@@ -1,8 +1,8 @@
-import { accepted, ownerOf, refused } from '../route-kit';
+import { accepted, flag, idOrNull, ownerOf, refused, texts } from '../route-kit';
 import type { ServiceRoutes } from '../services';
 import { forumSamplesOf, type PublishedPost } from './forum-samples';
 import { activityRecord } from './forum-topic';
-import { boardIndex, draftsOfUser, flag, forumWritingOf, idOrNull, texts } from './forum-writing';
+import { boardIndex, draftsOfUser, forumWritingOf } from './forum-writing';
 
 // The posts the forum's writers publish and edit, ahead of the sample topics
 // in the feeds, and the activities the composer offers them. A post belongs

@@ -1,4 +1,4 @@
-import { accepted, fixture, ownerOf, pageOf, paging, refused, wholeNumber } from '../route-kit';
+import { accepted, fixture, flag, idOrNull, ownerOf, pageOf, paging, refused, texts } from '../route-kit';
 import type { ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
 import type { Board, Theme } from './forum';
@@ -82,8 +82,6 @@ interface VoteBody {
   oaBbsVotingOptionsInfoList?: unknown;
 }
 
-export const flag = (value: unknown): 0 | 1 => (Number(value) === 1 ? 1 : 0);
-
 /** The vote the body describes, or the reason it cannot be made. */
 function voteFrom(body: VoteBody, now: number): { title: string; options: string[]; endTime: number } | string {
   const title = typeof body.title === 'string' ? body.title.trim() : '';
@@ -96,10 +94,6 @@ function voteFrom(body: VoteBody, now: number): { title: string; options: string
   if (!Number.isFinite(endTime) || endTime <= now) return '截止时间须晚于现在';
   return { title, options, endTime };
 }
-
-export const idOrNull = (value: unknown): number | null => wholeNumber(value) ?? null;
-
-export const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
 interface DraftLookups {
   parentOf(blockId: number): number | undefined;
