@@ -15,6 +15,9 @@ export const SERVICE_PREFIXES = [
   'sso', // single-sign-on session of the desktop site
 ] as const;
 
+/** The forum service, whose routes several route files answer. */
+export const FORUM_PATH = '/vazid-iru-dov';
+
 /** Token renewal; it carries the refresh token instead of a passport. */
 export const TOKEN_RENEWAL_PATH = '/uc-login-center/account/refreshAuthorization';
 

@@ -1,3 +1,4 @@
+import { FORUM_PATH } from '../endpoints';
 import { accepted, failure, fixture, ownerOf, pageOf, paging, refused, wholeNumber } from '../route-kit';
 import type { ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
@@ -9,7 +10,6 @@ import type { ServerState } from '../state';
 // and delete until it stops. Only a comment's author may delete it, and a
 // comment goes with its replies.
 
-const FORUM = '/vazid-iru-dov';
 const MINUTE = 60_000;
 /** The topic whose thread the samples fill. */
 export const SAMPLE_THREAD_TOPIC = 610;
@@ -151,7 +151,7 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
     return { ...record(thread, viewer), repliesCount: replies.length, replies: replies.slice(0, FIRST_REPLIES).map((reply) => record(reply, viewer)) };
   };
 
-  app.get<{ Querystring: { name?: string } }>(`${FORUM}/front/user/search`, async (request) => {
+  app.get<{ Querystring: { name?: string } }>(`${FORUM_PATH}/front/user/search`, async (request) => {
     const name = String(request.query.name ?? '').trim();
     if (name === '') return accepted({ users: [] });
     const users = colleagues
@@ -160,7 +160,7 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted({ users });
   });
 
-  app.get<{ Querystring: Record<string, string | undefined> }>(`${FORUM}/front/commentsV2`, async (request, reply) => {
+  app.get<{ Querystring: Record<string, string | undefined> }>(`${FORUM_PATH}/front/commentsV2`, async (request, reply) => {
     const topicId = wholeNumber(request.query.topicId);
     const asked = paging(request.query.page, request.query.pageSize, 30);
     if (topicId === undefined || !asked) return refused(reply, 400, '参数无效');
@@ -170,7 +170,7 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted({ total: ofTopic.length, commentList: pageOf(threads, asked).map((thread) => threadRecord(thread, viewer)) });
   });
 
-  app.get<{ Querystring: Record<string, string | undefined> }>(`${FORUM}/front/replies`, async (request, reply) => {
+  app.get<{ Querystring: Record<string, string | undefined> }>(`${FORUM_PATH}/front/replies`, async (request, reply) => {
     const commentId = wholeNumber(request.query.commentId);
     const asked = paging(request.query.page, request.query.pageSize, 30);
     if (commentId === undefined || !asked) return refused(reply, 400, '参数无效');
@@ -181,7 +181,7 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted({ total: replies.length, commentList: pageOf(replies, asked).map((entry) => record(entry, viewer)) });
   });
 
-  app.post<{ Body: CommentBody | undefined }>(`${FORUM}/front/comment/send`, async (request, reply) => {
+  app.post<{ Body: CommentBody | undefined }>(`${FORUM_PATH}/front/comment/send`, async (request, reply) => {
     const body = request.body ?? {};
     const topicId = wholeNumber(body.topicId);
     if (topicId === undefined || !topicIds.has(topicId)) return refused(reply, 404, '帖子不存在');
@@ -215,7 +215,7 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted({ data: comment.id });
   });
 
-  app.post<{ Params: { id: string } }>(`${FORUM}/front/comment/like/:id`, async (request, reply) => {
+  app.post<{ Params: { id: string } }>(`${FORUM_PATH}/front/comment/like/:id`, async (request, reply) => {
     const comment = find(Number(request.params.id));
     if (!comment) return refused(reply, 404, '评论不存在');
     const viewer = ownerOf(request, state);
@@ -224,7 +224,7 @@ export const forumCommentRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted();
   });
 
-  app.post<{ Params: { id: string } }>(`${FORUM}/front/comment/delete/:id`, async (request, reply) => {
+  app.post<{ Params: { id: string } }>(`${FORUM_PATH}/front/comment/delete/:id`, async (request, reply) => {
     const comment = find(Number(request.params.id));
     if (!comment) return refused(reply, 404, '评论不存在');
     if (comment.owner !== ownerOf(request, state)) return refused(reply, 403, '只能删除自己的评论');

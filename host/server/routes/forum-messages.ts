@@ -1,3 +1,4 @@
+import { FORUM_PATH } from '../endpoints';
 import { accepted, fixture, ownerOf, pageOf, paging, refused } from '../route-kit';
 import type { ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
@@ -11,7 +12,6 @@ import type { SampleTopic } from './forum-topics';
 // since the user last opened the first page counts as unread; a user who
 // never opened it starts with the newest few unread.
 
-const FORUM = '/vazid-iru-dov';
 const FIRST_UNREAD = 3;
 const HOUR = 3_600_000;
 
@@ -125,7 +125,7 @@ export const forumMessageRoutes: ServiceRoutes = async (app, { state }) => {
   const readTime = (viewer: string, messages: Message[]): number =>
     readTimes.get(viewer) ?? messages[FIRST_UNREAD]?.createTime ?? 0;
 
-  app.get<{ Querystring: { page?: string; pageSize?: string } }>(`${FORUM}/messages/about`, async (request, reply) => {
+  app.get<{ Querystring: { page?: string; pageSize?: string } }>(`${FORUM_PATH}/messages/about`, async (request, reply) => {
     const asked = paging(request.query.page, request.query.pageSize, 20);
     if (!asked) return refused(reply, 400, '分页参数无效');
     const viewer = ownerOf(request, state);
@@ -134,7 +134,7 @@ export const forumMessageRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted({ total: messages.length, messages: pageOf(messages, asked) });
   });
 
-  app.get(`${FORUM}/message/about/unreadCount`, async (request) => {
+  app.get(`${FORUM_PATH}/message/about/unreadCount`, async (request) => {
     const viewer = ownerOf(request, state);
     const messages = messagesOf(viewer);
     const since = readTime(viewer, messages);

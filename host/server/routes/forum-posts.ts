@@ -1,3 +1,4 @@
+import { FORUM_PATH } from '../endpoints';
 import { accepted, flag, idOrNull, ownerOf, refused, texts } from '../route-kit';
 import type { ServiceRoutes } from '../services';
 import { forumSamplesOf, type PublishedPost } from './forum-samples';
@@ -7,8 +8,6 @@ import { boardIndex, draftsOfUser, forumWritingOf } from './forum-writing';
 // The posts the forum's writers publish and edit, ahead of the sample topics
 // in the feeds, and the activities the composer offers them. A post belongs
 // to its author, who alone may edit it; publishing a draft ends the draft.
-
-const FORUM = '/vazid-iru-dov';
 
 interface TopicBody {
   title?: unknown;
@@ -82,7 +81,7 @@ export const forumPostRoutes: ServiceRoutes = async (app, { state }) => {
     }
   };
 
-  app.post<{ Body: TopicBody | undefined }>(`${FORUM}/topics`, async (request, reply) => {
+  app.post<{ Body: TopicBody | undefined }>(`${FORUM_PATH}/topics`, async (request, reply) => {
     const jobNumber = ownerOf(request, state);
     const made = postFrom(request.body ?? {}, jobNumber);
     if (typeof made === 'string') return refused(reply, 400, made);
@@ -95,7 +94,7 @@ export const forumPostRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted();
   });
 
-  app.post<{ Params: { id: string }; Body: TopicBody | undefined }>(`${FORUM}/topics/edit/:id`, async (request, reply) => {
+  app.post<{ Params: { id: string }; Body: TopicBody | undefined }>(`${FORUM_PATH}/topics/edit/:id`, async (request, reply) => {
     const jobNumber = ownerOf(request, state);
     const index = posts.findIndex((post) => String(post.id) === request.params.id);
     const known = posts[index];
@@ -110,7 +109,7 @@ export const forumPostRoutes: ServiceRoutes = async (app, { state }) => {
   });
 
   // The pickers' activities (every sample activity is open to every board), or a topic page's one activity.
-  app.get<{ Querystring: { blockId?: string; activityId?: string } }>(`${FORUM}/activity/front/list/topic`, async (request, reply) => {
+  app.get<{ Querystring: { blockId?: string; activityId?: string } }>(`${FORUM_PATH}/activity/front/list/topic`, async (request, reply) => {
     const records = () => [...activities.values()].map((activity) => activityRecord(activity, ownerOf(request, state), Date.now()));
     const { activityId } = request.query;
     if (activityId) return accepted({ data: records().filter((activity) => String(activity.id) === activityId) });

@@ -1,3 +1,4 @@
+import { FORUM_PATH } from '../endpoints';
 import { accepted, failure, ownerOf, refused, success } from '../route-kit';
 import type { ServiceRoutes } from '../services';
 import { avatarOf, forumSamplesOf, NO_LIMIT, VOTE_ENDED, type Activity, type Vote } from './forum-samples';
@@ -6,7 +7,6 @@ import { avatarOf, forumSamplesOf, NO_LIMIT, VOTE_ENDED, type Activity, type Vot
 // the home feed use them: ballots, follows, sign-ups and likes are kept per
 // user in the forum's samples until a reset.
 
-const FORUM = '/vazid-iru-dov';
 const CANCELED = [2, 3];
 
 export function voteRecord(vote: Vote, jobNumber: string) {
@@ -100,7 +100,7 @@ export const forumTopicRoutes: ServiceRoutes = async (app, { state }) => {
 
   // The services' passport check has already turned away requests without a session.
 
-  app.post<{ Body: VoteBody | undefined }>(`${FORUM}/vote/option`, async (request, reply) => {
+  app.post<{ Body: VoteBody | undefined }>(`${FORUM_PATH}/vote/option`, async (request, reply) => {
     const { relevanceId, voteId, voteOptionIdList } = request.body ?? {};
     const vote = votes.get(String(voteId));
     if (!vote) return refused(reply, 404, '投票不存在');
@@ -111,20 +111,20 @@ export const forumTopicRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted();
   });
 
-  app.get<{ Params: { voteId: string } }>(`${FORUM}/vote/:voteId`, async (request, reply) => {
+  app.get<{ Params: { voteId: string } }>(`${FORUM_PATH}/vote/:voteId`, async (request, reply) => {
     const vote = votes.get(request.params.voteId);
     if (!vote) return refused(reply, 404, '投票不存在');
     return accepted({ vote: voteRecord(vote, ownerOf(request, state)) });
   });
 
-  app.post<{ Body: ActivityBody | undefined }>(`${FORUM}/activity/front/follow`, async (request, reply) => {
+  app.post<{ Body: ActivityBody | undefined }>(`${FORUM_PATH}/activity/front/follow`, async (request, reply) => {
     const activity = activities.get(String(request.body?.activityId));
     if (!activity) return refused(reply, 404, '活动不存在');
     toggle(activity.followers, ownerOf(request, state));
     return accepted();
   });
 
-  app.post<{ Body: ActivityBody | undefined }>(`${FORUM}/activity/front/apply`, async (request, reply) => {
+  app.post<{ Body: ActivityBody | undefined }>(`${FORUM_PATH}/activity/front/apply`, async (request, reply) => {
     const activity = activities.get(String(request.body?.activityId));
     if (!activity) return refused(reply, 404, '活动不存在');
     const jobNumber = ownerOf(request, state);
@@ -134,14 +134,14 @@ export const forumTopicRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted();
   });
 
-  app.get<{ Querystring: { activityId?: string } }>(`${FORUM}/activity/detail`, async (request, reply) => {
+  app.get<{ Querystring: { activityId?: string } }>(`${FORUM_PATH}/activity/detail`, async (request, reply) => {
     const activity = activities.get(String(request.query.activityId));
     if (!activity) return refused(reply, 404, '活动不存在');
     return success(activityRecord(activity, ownerOf(request, state), Date.now()));
   });
 
   // Liking a topic flips the user's like.
-  app.post<{ Params: { topicId: string } }>(`${FORUM}/front/praise/:topicId`, async (request, reply) => {
+  app.post<{ Params: { topicId: string } }>(`${FORUM_PATH}/front/praise/:topicId`, async (request, reply) => {
     const { topicId } = request.params;
     if (!TOPIC_ID.test(topicId)) return refused(reply, 400, '话题编号无效');
     const likers = topicLikers.get(topicId) ?? new Set<string>();

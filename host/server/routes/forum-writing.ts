@@ -1,3 +1,4 @@
+import { FORUM_PATH } from '../endpoints';
 import { accepted, fixture, flag, idOrNull, ownerOf, pageOf, paging, refused, texts } from '../route-kit';
 import type { ServiceRoutes } from '../services';
 import type { ServerState } from '../state';
@@ -8,7 +9,6 @@ import { forumSamplesOf, type Vote } from './forum-samples';
 // the vote cards show them), and each user's drafts. A vote belongs to its
 // creator, who alone may delete it; a draft is seen only by its author.
 
-const FORUM = '/vazid-iru-dov';
 const MOST_OPTIONS = 10;
 const TITLE_LENGTH = 25;
 const OPTION_LENGTH = 50;
@@ -124,9 +124,9 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
       themeTitle: (themeId) => themes.find((theme) => theme.id === themeId)?.themeTitle,
     });
 
-  app.get(`${FORUM}/vote/config`, async () => accepted({ multipleLimit: MOST_OPTIONS }));
+  app.get(`${FORUM_PATH}/vote/config`, async () => accepted({ multipleLimit: MOST_OPTIONS }));
 
-  app.post<{ Body: VoteBody | undefined }>(`${FORUM}/vote`, async (request, reply) => {
+  app.post<{ Body: VoteBody | undefined }>(`${FORUM_PATH}/vote`, async (request, reply) => {
     const made = voteFrom(request.body ?? {}, Date.now());
     if (typeof made === 'string') return refused(reply, 400, made);
     const id = writing.nextId();
@@ -147,7 +147,7 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted({ voteId: id });
   });
 
-  app.post<{ Body: { voteIdList?: unknown } | undefined }>(`${FORUM}/vote/batchDelete`, async (request, reply) => {
+  app.post<{ Body: { voteIdList?: unknown } | undefined }>(`${FORUM_PATH}/vote/batchDelete`, async (request, reply) => {
     const ids = Array.isArray(request.body?.voteIdList) ? request.body.voteIdList.map(String) : undefined;
     if (!ids) return refused(reply, 400, '缺少投票编号');
     const jobNumber = ownerOf(request, state);
@@ -156,7 +156,7 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted();
   });
 
-  app.post<{ Body: Record<string, unknown> | undefined }>(`${FORUM}/front/draft`, async (request, reply) => {
+  app.post<{ Body: Record<string, unknown> | undefined }>(`${FORUM_PATH}/front/draft`, async (request, reply) => {
     const body = request.body ?? {};
     if (typeof body.title !== 'string' || typeof body.content !== 'string') return refused(reply, 400, '草稿内容无效');
     const drafts = draftsOf(ownerOf(request, state));
@@ -179,23 +179,22 @@ export const forumWritingRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted({ data: id });
   });
 
-  app.get<{ Querystring: { page?: string; pageSize?: string } }>(`${FORUM}/front/drafts`, async (request, reply) => {
+  app.get<{ Querystring: { page?: string; pageSize?: string } }>(`${FORUM_PATH}/front/drafts`, async (request, reply) => {
     const asked = paging(request.query.page, request.query.pageSize, 20);
     if (!asked) return refused(reply, 400, '分页参数无效');
     const rows = [...draftsOf(ownerOf(request, state)).values()].sort((a, b) => b.updateTime - a.updateTime || b.id - a.id);
     return accepted({ count: rows.length, rows: pageOf(rows, asked).map(record) });
   });
 
-  app.get<{ Params: { id: string } }>(`${FORUM}/front/draft/:id`, async (request, reply) => {
+  app.get<{ Params: { id: string } }>(`${FORUM_PATH}/front/draft/:id`, async (request, reply) => {
     const draft = draftsOf(ownerOf(request, state)).get(request.params.id);
     return draft ? accepted({ data: record(draft) }) : refused(reply, 404, '草稿不存在');
   });
 
-  app.delete<{ Params: { id: string } }>(`${FORUM}/front/draft/:id`, async (request, reply) => {
+  app.delete<{ Params: { id: string } }>(`${FORUM_PATH}/front/draft/:id`, async (request, reply) => {
     const drafts = draftsOf(ownerOf(request, state));
     if (!drafts.delete(request.params.id)) return refused(reply, 404, '草稿不存在');
     return accepted();
   });
-
 
 };

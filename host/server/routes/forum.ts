@@ -1,3 +1,4 @@
+import { FORUM_PATH } from '../endpoints';
 import { accepted, failure, fixture, ownerOf, pageOf, paging, refused } from '../route-kit';
 import type { ServiceRoutes } from '../services';
 import { storedComments } from './forum-comments';
@@ -9,8 +10,6 @@ import { topicPage, topicRow, type SampleTopic, type TopicContext, type TopicQue
 // user, the boards, the themes and the topics, from the fixtures in
 // host/fixtures/forum/. The forum reads the text "1" as success. Likes and
 // deletions are remembered per server process.
-
-const FORUM = '/vazid-iru-dov';
 
 interface ForumUser {
   jobNumber: string;
@@ -95,18 +94,18 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   const liveTopics = (): SampleTopic[] => [...samples.posts, ...topics].filter((topic) => !deleted.has(String(topic.id)));
   const topicRows = (query: TopicQuery, jobNumber: string) => topicPage(liveTopics(), query, topicContext(jobNumber));
 
-  app.get<{ Querystring: TopicQuery }>(`${FORUM}/front/topics`, async (request, reply) => {
+  app.get<{ Querystring: TopicQuery }>(`${FORUM_PATH}/front/topics`, async (request, reply) => {
     const page = topicRows(request.query, ownerOf(request, state));
     return page ? accepted(page) : refused(reply, 400, '分页参数无效');
   });
 
-  app.get<{ Querystring: TopicQuery }>(`${FORUM}/front/MyPublish/topics`, async (request, reply) => {
+  app.get<{ Querystring: TopicQuery }>(`${FORUM_PATH}/front/MyPublish/topics`, async (request, reply) => {
     const page = topicRows({ ...request.query, myPublish: 'true' }, ownerOf(request, state));
     return page ? accepted(page) : refused(reply, 400, '分页参数无效');
   });
 
   // Only the author may delete a topic.
-  app.post<{ Params: { id: string } }>(`${FORUM}/topics/delete/:id`, async (request, reply) => {
+  app.post<{ Params: { id: string } }>(`${FORUM_PATH}/topics/delete/:id`, async (request, reply) => {
     const topic = liveTopics().find((candidate) => String(candidate.id) === request.params.id);
     if (!topic) return refused(reply, 404, '帖子不存在');
     if (topic.owner !== ownerOf(request, state)) return refused(reply, 403, '只能删除自己的帖子');
@@ -121,7 +120,7 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
   const liveTopic = (id: string) => liveTopics().find((topic) => String(topic.id) === id);
   const plainText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-  app.get<{ Params: { id: string } }>(`${FORUM}/topics/:id`, async (request) => {
+  app.get<{ Params: { id: string } }>(`${FORUM_PATH}/topics/:id`, async (request) => {
     const topic = liveTopic(request.params.id);
     if (!topic) return failure('帖子不存在或已删除');
     const jobNumber = ownerOf(request, state);
@@ -141,7 +140,7 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
     });
   });
 
-  app.get<{ Params: { id: string } }>(`${FORUM}/front/praises/:id`, async (request, reply) => {
+  app.get<{ Params: { id: string } }>(`${FORUM_PATH}/front/praises/:id`, async (request, reply) => {
     const topic = liveTopic(request.params.id);
     if (!topic) return refused(reply, 404, '帖子不存在或已删除');
     const likers = likersOf(topic);
@@ -152,9 +151,9 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
     });
   });
 
-  app.get(`${FORUM}/share/system/config`, async () => accepted({ data: remoteConfig }));
+  app.get(`${FORUM_PATH}/share/system/config`, async () => accepted({ data: remoteConfig }));
 
-  app.get(`${FORUM}/front/user/info`, async (request) => {
+  app.get(`${FORUM_PATH}/front/user/info`, async (request) => {
     const jobNumber = ownerOf(request, state);
     const user = users.get(jobNumber);
     return accepted({ data: user ? { ...user } : { jobNumber, nickName: '', headImage: '' } });
@@ -167,9 +166,9 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
     blockLogoUrl: node.blockImage,
     ...(node.frontSubBlockTree ? { frontSubBlockTree: node.frontSubBlockTree.map(treeNode) } : {}),
   });
-  app.get(`${FORUM}/front/block/tree`, async () => accepted({ blockTreeDTO: { id: 0, blockName: '全部', frontSubBlockTree: groups.map(treeNode) } }));
+  app.get(`${FORUM_PATH}/front/block/tree`, async () => accepted({ blockTreeDTO: { id: 0, blockName: '全部', frontSubBlockTree: groups.map(treeNode) } }));
 
-  app.get(`${FORUM}/front/block/list/homepage`, async () =>
+  app.get(`${FORUM_PATH}/front/block/list/homepage`, async () =>
     accepted({
       homePageBlockVOList: groups.map((group) => ({
         id: group.id,
@@ -180,33 +179,33 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
     }),
   );
 
-  app.get<{ Querystring: { blockId?: string } }>(`${FORUM}/front/block/list`, async (request, reply) => {
+  app.get<{ Querystring: { blockId?: string } }>(`${FORUM_PATH}/front/block/list`, async (request, reply) => {
     const parent = boards.get(String(request.query.blockId));
     if (!parent || parent.parentId !== undefined) return refused(reply, 404, '板块不存在');
     const entries = [...(parent.board.frontSubBlockTree ?? []), ...(parent.board.functionEntries ?? [])];
     return accepted({ voList: entries.map((child) => ({ ...boardRow(child, parent.board.id), name: child.blockName })) });
   });
 
-  app.get<{ Params: { id: string } }>(`${FORUM}/front/blocks/:id`, async (request, reply) => {
+  app.get<{ Params: { id: string } }>(`${FORUM_PATH}/front/blocks/:id`, async (request, reply) => {
     const found = boards.get(request.params.id);
     if (!found) return refused(reply, 404, '板块不存在');
     return accepted({ oaBbsBlock: boardRow(found.board, found.parentId) });
   });
 
-  app.get<{ Querystring: { blockId?: string } }>(`${FORUM}/front/block/head`, async (request, reply) => {
+  app.get<{ Querystring: { blockId?: string } }>(`${FORUM_PATH}/front/block/head`, async (request, reply) => {
     const found = boards.get(String(request.query.blockId));
     if (!found || found.parentId !== undefined) return refused(reply, 404, '板块不存在');
     const { fullName = found.board.blockName, slogan = '', bannerId = '' } = found.board;
     return accepted({ fullName, slogan, bannerId });
   });
 
-  app.get(`${FORUM}/front/blocks/parentBlocks`, async () => accepted({ blockList: firstLevel.map((board) => boardRow(board)) }));
+  app.get(`${FORUM_PATH}/front/blocks/parentBlocks`, async () => accepted({ blockList: firstLevel.map((board) => boardRow(board)) }));
 
-  app.get(`${FORUM}/front/blocks/childrenBlocks`, async () =>
+  app.get(`${FORUM_PATH}/front/blocks/childrenBlocks`, async () =>
     accepted({ blockList: secondLevel.map(({ board, parentId }) => boardRow(board, parentId)) }),
   );
 
-  app.get<{ Querystring: Record<string, string | undefined> }>(`${FORUM}/front/theme/list`, async (request, reply) => {
+  app.get<{ Querystring: Record<string, string | undefined> }>(`${FORUM_PATH}/front/theme/list`, async (request, reply) => {
     const { pageNo, pageSize, firstLevelBlockId, secondLevelBlockId, themeTitle } = request.query;
     const asked = paging(pageNo, pageSize, 10);
     if (!asked) return refused(reply, 400, '分页参数无效');
@@ -219,7 +218,7 @@ export const forumRoutes: ServiceRoutes = async (app, { state }) => {
     return accepted({ total: matching.length, voList: pageOf(matching, asked).map(themeRecord) });
   });
 
-  app.get<{ Querystring: { themeId?: string } }>(`${FORUM}/front/theme/detail`, async (request, reply) => {
+  app.get<{ Querystring: { themeId?: string } }>(`${FORUM_PATH}/front/theme/detail`, async (request, reply) => {
     const theme = themes.find((candidate) => String(candidate.id) === request.query.themeId);
     if (!theme) return refused(reply, 404, '话题不存在');
     return accepted({ themeVO: themeRecord(theme) });
