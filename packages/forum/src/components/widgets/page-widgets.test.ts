@@ -226,6 +226,16 @@ describe('Scroll', () => {
     expect(scroll.find('.forum-scroll-go-top').exists()).toBe(false);
   });
 
+  it('makes no scroller for a view gone before the wait is over, or before the scroller has loaded after it', async () => {
+    const before = mountScroll({ options: {} });
+    before.wrapper.unmount();
+    const after = mountScroll({ options: {} });
+    vi.advanceTimersByTime(500);
+    after.wrapper.unmount();
+    await afterScrollerWait(500);
+    expect(scrollers).toHaveLength(0);
+  });
+
   it('gives a listening scroller position events unless its options say otherwise', async () => {
     mountScroll({ listenScroll: true, options: {} });
     mountScroll({ listenScroll: true, options: { probeType: 1 } });
