@@ -13,6 +13,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { offlinePackage, type OfflinePackage } from './offline-packages.ts';
 import { debugConsolePlugin } from './debug-console.ts';
+import { devtoolsApiStandIn } from './devtools-api.ts';
 import { pageShellPlugins, type PageShell } from './page-shell.ts';
 import { startupChunk, type StartupChunk } from './startup-chunk.ts';
 import { startupPreloads } from './startup-preloads.ts';
@@ -90,6 +91,7 @@ function configWithChunking({ name, folder, assetRoot }: OfflinePackage, options
     logLevel: 'warn',
     plugins: [
       vue(),
+      devtoolsApiStandIn(),
       ...(options.shell ? pageShellPlugins(options.shell) : []),
       ...(options.debugConsole ? [debugConsolePlugin(options.debugConsole, `${assetRoot}js/`)] : []),
       ...(startup ? [startup.plugin] : []),
