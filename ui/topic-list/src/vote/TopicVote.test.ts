@@ -51,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   vi.mocked(postVoteOption).mockReset();
   vi.mocked(getVoteInfo).mockReset();
@@ -82,6 +83,24 @@ describe('TopicVote display', () => {
     ['single choice, three options', vote({ isMultiple: 0 }), {}, 'orv-topic-list-checkbox'],
   ])('%s uses the %s layout', (_name, data, props, layout) => {
     expect(mountVote({ data, ...props }).find(`.${layout}`).exists()).toBe(true);
+  });
+
+  it.each([
+    ['on a phone', true, '0.8rem'],
+    ['on a desktop', false, '12px'],
+  ])('the two-sided layout shrinks a label as tall as its side %s, once the card is on screen', async (_name, isMobile, fontSize) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    // The left label fills its side; the right one, half as tall, fits.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('label') && this.textContent === '不要' ? 20 : 40;
+    });
+    const wrapper = mountVote({ data: singleChoice(), isMobile });
+    const labelSizes = () => wrapper.findAll('.label').map((label) => (label.element as HTMLElement).style.fontSize);
+    expect(labelSizes()).toEqual(['', '']);
+    frames.forEach((frame) => frame(0));
+    await new Promise((painted) => setTimeout(painted, 0));
+    expect(labelSizes()).toEqual([fontSize, '']);
   });
 
   it('an ended vote with no voters shows inert options without results or button, and their taps reach the card', async () => {
