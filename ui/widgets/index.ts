@@ -4,6 +4,7 @@
 export {
   OrvScrollList,
   createWindowedRowsMixin,
+  type RowBlock,
   SCROLL_VIEWPORT,
   type OrvScrollListInstance,
   type OrvScrollListProps,

@@ -7,5 +7,5 @@ export const OrvScrollList = withInstall(Component, 'OrvScrollList');
 export type OrvScrollListInstance = InstanceType<typeof Component>;
 /** What a page passes to the widget (its events as `on…` handlers). */
 export type OrvScrollListProps = OrvScrollListInstance['$props'];
-export { createWindowedRowsMixin, type WindowedRowsInstance, type WindowedRowsOptions } from './windowed-rows';
+export { createWindowedRowsMixin, type RowBlock, type WindowedRowsInstance, type WindowedRowsOptions } from './windowed-rows';
 export { SCROLL_VIEWPORT, type ScrollViewport } from './scroll-viewport';

@@ -140,3 +140,65 @@ describe('rows drawn by window', () => {
     expect(drawn(wrapper)).toContain('第300条');
   });
 });
+
+describe('rows drawn in runs', () => {
+  /** The runs drawn, by their first row's index, in the order they were drawn. */
+  const runsDrawn: number[] = [];
+
+  const Run = defineComponent({
+    props: {
+      rows: { type: Array as PropType<readonly Item[]>, required: true },
+      first: { type: Number, required: true },
+      drawnFrom: { type: Number, default: 0 },
+      drawnTo: { type: Number, default: 0 },
+    },
+    render() {
+      runsDrawn.push(this.first);
+      return this.rows.map((item, at) => (at >= this.drawnFrom && at < this.drawnTo ? h('p', { key: item.id, class: 'row' }, `第${item.id}条`) : h('p', { key: item.id, class: 'row stub' })));
+    },
+  });
+
+  const RunRows = defineComponent({
+    mixins: [createWindowedRowsMixin<Item>({ estimate: 100, blockRows: 3 })],
+    props: { list: { type: Array as PropType<Item[]>, required: true } },
+    render() {
+      return h(
+        'div',
+        this.windowBlocks.map((block) => h(Run, { key: block.first, rows: block.rows, first: block.first, drawnFrom: this.drawnIn(block)[0], drawnTo: this.drawnIn(block)[1] })),
+      );
+    },
+  });
+
+  async function mountRuns(list: Item[]) {
+    const viewport = fakeViewport();
+    const wrapper = mount(RunRows, { props: { list }, global: { provide: { [SCROLL_VIEWPORT]: viewport } } });
+    viewport.moveTo(0);
+    for (let frame = 0; frame < 20; frame += 1) await nextFrame();
+    runsDrawn.length = 0;
+    return { wrapper, viewport };
+  }
+
+  it.each([
+    // A page more: the last run, now longer, and the new ones.
+    ['a page appended', (list: Item[]) => [...list, ...items(13).slice(7)], [6, 9, 12]],
+    // A row put in anew as a copy: its run alone.
+    ['a row replaced by a copy', (list: Item[]) => list.map((item) => (item.id === 4 ? { ...item } : item)), [3]],
+  ])('after %s draws again only the runs whose rows changed', async (_, change, runs) => {
+    const { wrapper } = await mountRuns(items(7));
+    await wrapper.setProps({ list: change(wrapper.props('list')) });
+    expect(runsDrawn).toEqual(runs);
+    expect(wrapper.findAll('.row')).toHaveLength(wrapper.props('list').length);
+  });
+
+  it("draws again only the runs the window's edges moved over as it follows the view", async () => {
+    const { wrapper, viewport } = await mountRuns(items(500));
+    const before = drawn(wrapper).length;
+    // 19,500…21,000 px at 100 px a row: rows 195 to 209.
+    viewport.moveTo(20_000);
+    for (let frame = 0; frame < 20; frame += 1) await nextFrame();
+    expect([drawn(wrapper)[0], drawn(wrapper).at(-1)]).toEqual(['第195条', '第209条']);
+    expect(wrapper.findAll('.row')).toHaveLength(500);
+    // The runs of the rows let go and of rows 195…209: never one of the 160-odd runs in between.
+    expect(runsDrawn.filter((first) => first >= before && first < 195)).toEqual([]);
+  });
+});

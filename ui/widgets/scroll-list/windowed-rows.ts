@@ -24,6 +24,19 @@ export interface WindowedRowsOptions {
   wholeUpTo?: number;
   /** How many rows outside the view one frame draws. */
   rowsPerFrame?: number;
+  /** How many rows make one of `windowBlocks`. */
+  blockRows?: number;
+}
+
+/**
+ * A run of consecutive rows of the list. A long list drawn as such runs, each
+ * a component of its own, draws again only the runs whose drawn rows changed
+ * when the window moves or a page comes, not every row of the list.
+ */
+export interface RowBlock<Row = object> {
+  /** The index of the run's first row in the whole list. */
+  first: number;
+  rows: readonly Row[];
 }
 
 interface Range {
@@ -47,6 +60,8 @@ interface WindowState {
   tops?: Float64Array;
   /** A batch of rows is waiting for the next paint. */
   batchPending: boolean;
+  /** The runs last made, handed out again where their rows are the same. */
+  blocks: RowBlock[];
   gone: boolean;
   stop?: () => void;
 }
@@ -63,12 +78,18 @@ function firstAbove(tops: Float64Array, offset: number, from = 0): number {
   return low;
 }
 
+function sameRows(rows: readonly Row[], others: readonly Row[]): boolean {
+  return rows.length === others.length && rows.every((row, index) => row === others[index]);
+}
+
 /**
  * A mixin for the component that draws a scroll list's rows. Its root element
  * holds one child per row of the `prop` list, in order: the row itself where
  * `isDrawn(index)`, else a stub with `stubStyle(index)` (the same class and
  * keys as the row, so what finds rows still finds them). `revealThrough(index)`
- * draws the rows around `index` at once (for scrolling to it). Heights are
+ * draws the rows around `index` at once (for scrolling to it). A long list
+ * draws its rows in `windowBlocks`, each a fragment component given the rows
+ * `drawnIn(block)` of its own rows. Heights are
  * taken from a resize observer, after the browser's own layout, and the
  * scroller measures its content again when one changed. Outside a scroll list
  * every row is drawn.
@@ -81,8 +102,10 @@ function firstAbove(tops: Float64Array, offset: number, from = 0): number {
  *   // <div><template v-for="(item, index) in list" :key="item.id" v-memo="[item, isDrawn(index), heightOf(index)]">
  *   //   <Row v-if="isDrawn(index)" :item="item" /><div v-else class="row" :style="stubStyle(index)" />
  *   // </template></div>
+ *   // or in runs: <div><RowBlock v-for="block in windowBlocks" :key="block.first" :rows="block.rows" :first="block.first"
+ *   //   :drawn-from="drawnIn(block)[0]" :drawn-to="drawnIn(block)[1]" :height-of="heightOf" /></div>
  */
-export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin = 1, wholeUpTo = 0, rowsPerFrame = 2 }: WindowedRowsOptions = {}) {
+export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'list', estimate = 100, margin = 1, wholeUpTo = 0, rowsPerFrame = 2, blockRows = 20 }: WindowedRowsOptions = {}) {
   return defineComponent({
     inject: { windowViewport: { from: SCROLL_VIEWPORT, default: null } },
     data() {
@@ -91,13 +114,36 @@ export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin 
       const first: Range = { start: 0, end: inList ? Math.ceil((window.innerHeight * (1 + margin)) / estimate) : Infinity };
       return {
         windowRange: first,
-        windowState: markRaw<WindowState>({ heights: new WeakMap(), rowOf: new WeakMap(), observed: new Set(), listTop: 0, target: first, batchPending: false, gone: false }),
+        windowState: markRaw<WindowState>({
+          heights: new WeakMap(),
+          rowOf: new WeakMap(),
+          observed: new Set(),
+          listTop: 0,
+          target: first,
+          batchPending: false,
+          blocks: [],
+          gone: false,
+        }),
       };
     },
     computed: {
       windowRows(): Row[] {
         const list = (this as unknown as Record<string, unknown>)[prop];
         return Array.isArray(list) ? list : [];
+      },
+      /** The list in runs of `blockRows`; a run whose rows stay the same is the same object, so its component is not drawn again. */
+      windowBlocks(): RowBlock<ListRow>[] {
+        // One read of every entry, so that a row put in anew makes new runs.
+        const rows = [...this.windowRows] as ListRow[];
+        const previous = this.windowState.blocks as RowBlock<ListRow>[];
+        const blocks: RowBlock<ListRow>[] = [];
+        for (let first = 0; first < rows.length; first += blockRows) {
+          const run = rows.slice(first, first + blockRows);
+          const before = previous[blocks.length];
+          blocks.push(before && sameRows(before.rows, run) ? before : { first, rows: run });
+        }
+        this.windowState.blocks = blocks;
+        return blocks;
       },
     },
     watch: {
@@ -133,6 +179,12 @@ export function createWindowedRowsMixin({ prop = 'list', estimate = 100, margin 
       heightOf(index: number): number {
         const row = this.rawRows()[index];
         return (row && this.windowState.heights.get(toRaw(row))) ?? estimate;
+      },
+      /** The rows of `block` in the window, relative to its first; none as [0, 0], so a run away from the window keeps its props. */
+      drawnIn({ first, rows }: RowBlock): [number, number] {
+        const from = Math.max(0, this.windowRange.start - first);
+        const to = Math.min(rows.length, this.windowRange.end - first);
+        return to > from ? [from, to] : [0, 0];
       },
       stubStyle(index: number): { height: string; boxSizing: 'border-box' } {
         return { height: `${this.heightOf(index)}px`, boxSizing: 'border-box' };
