@@ -18,7 +18,7 @@ export const SCROLL_VIEWPORT: InjectionKey<ScrollViewport> = Symbol('scroll view
 
 interface Scroller {
   y: number;
-  on(name: string, handler: () => void): void;
+  on(name: string, handler: (position?: { y: number }) => void): void;
   refresh(): void;
 }
 
@@ -32,11 +32,17 @@ export function createScrollViewport(wrapper: () => HTMLElement | undefined, con
   let scroller: Scroller | undefined;
   // Read once per measurement of the scroller, not on every frame of a move, where it would force a style pass.
   let height = 0;
+  // Where the content stands. Not the scroller's `y`: once a flick lets go,
+  // that is already where the momentum will end, while the content is still
+  // on its way there; the scroll events carry the position of each frame.
+  let y = 0;
+  // A scroll by code to a far element is followed by its end alone: rows drawn on the way there would change their height and move the element from where the scroll aims.
+  let towardEnd = false;
   const notify = () => {
     for (const listener of listeners) listener();
   };
   const viewport: ScrollViewport = {
-    offset: () => -(scroller?.y ?? 0),
+    offset: () => -y,
     height: () => height,
     topOf(element) {
       const box = content();
@@ -52,14 +58,35 @@ export function createScrollViewport(wrapper: () => HTMLElement | undefined, con
     viewport,
     attach(attached: Scroller) {
       scroller = attached;
+      // Between a scroll's first frame and its end; at rest the scroller's own position is where the content stands.
+      let moving = false;
       const measure = () => {
         height = wrapper()?.clientHeight ?? 0;
+        if (!moving) y = attached.y;
         notify();
       };
       // The realtime probe that the pull plugins set gives a scroll event each frame; a scroll without it still ends.
-      for (const name of ['scroll', 'scrollEnd']) attached.on(name, notify);
+      attached.on('scroll', (position) => {
+        moving = true;
+        y = towardEnd ? attached.y : position?.y ?? attached.y;
+        notify();
+      });
+      attached.on('scrollEnd', () => {
+        moving = false;
+        towardEnd = false;
+        y = attached.y;
+        notify();
+      });
       attached.on('refresh', measure);
+      // A scroll by code to where the content already stands never starts, so a finger's touch ends the wait for it too.
+      attached.on('beforeScrollStart', () => {
+        towardEnd = false;
+      });
       measure();
+    },
+    /** Until the scroll about to start ends, the rows follow the place it will stop, not each frame on the way. */
+    followToEnd() {
+      towardEnd = true;
     },
   };
 }
