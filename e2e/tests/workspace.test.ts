@@ -159,10 +159,65 @@ describe('process centre', () => {
   const fire = (name: string, data: unknown) =>
     stack.shell.evaluate(([event, payload]) => (window as unknown as ShellWindow).__HOST__.fireEvent(event as string, payload), [name, data] as const);
 
-  it('asks once for the first page of the to-dos, with no search, though the root asks for it before the centre is built', async () => {
-    const { requests } = await openCentre();
-    const todos = taskPaths(requests, 'todo').map((url) => Object.fromEntries([...new URL(url).searchParams].filter(([field]) => field !== '_t')));
-    expect(todos).toEqual([{ page: '1', pageSize: '500', keyword: '' }]);
+  it('asks once for each list\'s first page and for the count in approval, all before the tabs are built', async () => {
+    const shell = await stack.openShell({ user: { ...fixtureUsers[0] } });
+    const requests: string[] = [];
+    shell.on('request', (request) => requests.push(request.url()));
+    // Notes, in the page's clock, when each list request went out and when the tabs' track was first in the document.
+    await shell.context().addInitScript(() => {
+      const times: { tabs?: number } = {};
+      (window as unknown as { times: typeof times }).times = times;
+      new MutationObserver(() => {
+        if (times.tabs === undefined && document.querySelector('.ws-centre .van-swipe')) times.tabs = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const frame = await openWebView(shell, WORKSPACE);
+    await frame.waitForSelector('.van-tab__panel .ws-task-row');
+    await expect.poll(() => taskPaths(requests, 'mine/processingCount').length).toBe(1);
+    const queries = (list: string) => taskPaths(requests, list).map((url) => Object.fromEntries([...new URL(url).searchParams].filter(([field]) => field !== '_t')));
+    expect(['todo', 'done', 'copy', 'mine'].map(queries)).toEqual([
+      [{ page: '1', pageSize: '500', keyword: '' }],
+      [{ page: '1', pageSize: '10', keyword: '' }],
+      [{ page: '1', pageSize: '10', keyword: '' }],
+      [{ page: '1', pageSize: '10', keyword: '', onlyViewProcessing: '0' }],
+    ]);
+    const { tabs, sent } = await frame.evaluate(() => ({
+      tabs: (window as unknown as { times: { tabs: number } }).times.tabs,
+      sent: performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/zorov-task-center/tc/')).map((entry) => entry.startTime),
+    }));
+    expect(sent).toHaveLength(5);
+    for (const at of sent) expect(at).toBeLessThan(tabs);
+  });
+
+  it('draws its tabs and the to-do skeleton before the tabs start, where the tabs then draw them', async () => {
+    const shell = await stack.openShell({ user: { ...fixtureUsers[0] } });
+    // The workspace page paints no frame until the test lets it, so what it draws before the tabs start stays on screen.
+    await shell.context().addInitScript(() => {
+      if (!window.location.pathname.includes('/workspace-mobile/')) return;
+      const own = window.requestAnimationFrame.bind(window);
+      const held: FrameRequestCallback[] = [];
+      window.requestAnimationFrame = (callback) => held.push(callback);
+      (window as unknown as { paint(): void }).paint = () => {
+        window.requestAnimationFrame = own;
+        for (const callback of held.splice(0)) own(callback);
+      };
+    });
+    // The tab bar's line, the search field, and where the list's area starts, below the header
+    // (which moves down once the host has said how tall its status bar is).
+    const edgesIn = (scope: string) => {
+      const below = document.querySelector('.ws-centre__header')!.getBoundingClientRect().bottom;
+      const box = (part: string) => document.querySelector(`${scope} ${part}`)!.getBoundingClientRect();
+      const [line, head, area] = ['.van-tabs__line', '.ws-task-panel__head', '.ws-task-panel__area'].map(box);
+      return [line.left, line.top - below, line.width, line.height, head.left, head.top - below, head.width, head.height, area.left, area.top - below, area.width];
+    };
+    const frame = await openWebView(shell, WORKSPACE);
+    await frame.waitForSelector('.ws-centre [inert] .ws-list-skeleton');
+    const before = await frame.evaluate(edgesIn, '.ws-centre [inert]');
+    await frame.evaluate(() => (window as unknown as { paint(): void }).paint());
+    await frame.waitForSelector('.van-tab__panel .ws-task-row');
+    const tabs = await frame.evaluate(edgesIn, '.ws-centre .van-tabs:not([inert])');
+    // The tabs place their line under the first title by measuring it, to the whole pixel.
+    before.forEach((edge, at) => expect(Math.abs(edge - tabs[at])).toBeLessThan(0.5));
   });
 
   it('shows the to-dos with their badges, and narrows them by a search', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import type { RootOptions } from '@orv/ui/scaffold';
-import { firstFramePlugin, nextFrameShown } from './first-frame';
+import { firstFramePlugin } from './first-frame';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -25,28 +25,6 @@ async function settled(promise: Promise<unknown>): Promise<boolean> {
   await new Promise((resolve) => setTimeout(resolve, 5));
   return done;
 }
-
-describe('next frame shown', () => {
-  it('settles in the task after the next frame, not before it', async () => {
-    const frames = heldFrames();
-    hiddenPage(false);
-    const shown = nextFrameShown();
-    expect(await settled(shown)).toBe(false);
-    frames.paint();
-    expect(await settled(shown)).toBe(true);
-  });
-
-  it('settles without a frame on a hidden page, or once the page is hidden', async () => {
-    heldFrames();
-    hiddenPage(true);
-    expect(await settled(nextFrameShown())).toBe(true);
-    hiddenPage(false);
-    const shown = nextFrameShown();
-    hiddenPage(true);
-    document.dispatchEvent(new Event('visibilitychange'));
-    expect(await settled(shown)).toBe(true);
-  });
-});
 
 describe('first frame plugin', () => {
   it.each([

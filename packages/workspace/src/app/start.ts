@@ -1,6 +1,6 @@
 // The package's main module: the store, the router over the page map and
 // the root, then the wait for the host bridge and the one-time mount.
-import { appEventBus, createEarlyRequest, Native, trackAdapter } from '@orv/client';
+import { appEventBus, Native, trackAdapter } from '@orv/client';
 import { orvDialog } from '@orv/ui/dialog';
 import { startErrorReporter } from '@orv/ui/frame';
 import { isInterfaceSupported } from '@orv/ui/mixins';
@@ -12,7 +12,7 @@ import { manifest } from '../config/manifest';
 import { appendPassport } from '../services/passport';
 import { createPermissionLoader } from '../services/permissions';
 import { storageHelper } from '../services/storage-helper';
-import { createTaskCenterApi, EARLY_TODO_PAGE } from '../services/task-center';
+import { createEarlyLists, createTaskCenterApi, EARLY_LISTS } from '../services/task-center';
 import { createWorkspaceStore } from '../store/workspace-store';
 import { waitForBridge } from './bridge-wait';
 import { mountWithHostUser } from './mount';
@@ -57,8 +57,9 @@ export function startWorkspace(App: Component): void {
   root.provide('loadPermissions', async () => {
     if (!(store.state as unknown as { pm: { permList: string[] } }).pm.permList.length) await permissions.loadPermissions((codes) => void store.dispatch('pm/setPermList', codes));
   });
-  root.provide('taskCenter', createTaskCenterApi({ homeOaHost: () => store.state.Config.homeOaHost }));
-  root.provide(EARLY_TODO_PAGE, createEarlyRequest());
+  const taskCenter = createTaskCenterApi({ homeOaHost: () => store.state.Config.homeOaHost });
+  root.provide('taskCenter', taskCenter);
+  root.provide(EARLY_LISTS, createEarlyLists(taskCenter));
   root.provide(FIRST_CONTENT, createFirstContent());
 
   startErrorReporter(root);

@@ -1,6 +1,6 @@
 // The task-centre service: the signed-in user's approval tasks. Every call
 // goes through the shared request layer to the OA host of the environment.
-import { Native, webViewUrl, type EarlyRequest } from '@orv/client';
+import { createEarlyRequest, Native, webViewUrl, type EarlyRequest } from '@orv/client';
 import type { InjectionKey } from 'vue';
 import { createOaRequest, type OaReply, type OaRequestOptions, type OaServiceOptions } from './oa-request';
 
@@ -45,13 +45,44 @@ const PREFIX = 'zorov-task-center/tc/';
 /** The to-do list comes in pages this long (every other list in pages of 10). */
 export const TODO_PAGE_SIZE = 500;
 
-/** The to-do list's first page as the to-do panel asks for it, with no search. */
-export const FIRST_TODO_QUERY: Readonly<Record<string, unknown>> = { page: 1, pageSize: TODO_PAGE_SIZE, keyword: '' };
+export const pageSizeOf = (type: ListType): number => (type === 'todo' ? TODO_PAGE_SIZE : 10);
 
-export type EarlyTodoPage = EarlyRequest<Record<string, unknown>, TaskCenterReply<TaskListReply>>;
+/** A list's first page as its panel first asks for it: no search, and the own applications in every state. */
+export function firstPageQuery(type: ListType): Record<string, unknown> {
+  const query = { page: 1, pageSize: pageSizeOf(type), keyword: '' };
+  return type === 'mine' ? { ...query, onlyViewProcessing: 0 } : query;
+}
 
-/** The to-do list's first page, asked for by the root beside the permissions and taken by the to-do panel. */
-export const EARLY_TODO_PAGE: InjectionKey<EarlyTodoPage> = Symbol('early to-do page');
+type EarlyPage = EarlyRequest<Record<string, unknown>, TaskCenterReply<TaskListReply>>;
+
+/**
+ * What the process centre's panels ask for as they are made (each list's
+ * first page, the count of own applications in approval), asked for by the
+ * root beside the permissions: the panels are built once the centre has
+ * drawn its first frame, and take the replies then.
+ */
+export interface EarlyLists {
+  readonly pages: Readonly<Record<ListType, EarlyPage>>;
+  readonly approvingCount: EarlyRequest<Record<string, never>, TaskCenterReply<number>>;
+  start(): void;
+}
+
+export const EARLY_LISTS: InjectionKey<EarlyLists> = Symbol('early lists');
+
+const LIST_TYPES: readonly ListType[] = ['todo', 'done', 'copy', 'mine'];
+
+export function createEarlyLists(api: TaskCenterApi): EarlyLists {
+  const pages = Object.fromEntries(LIST_TYPES.map((type) => [type, createEarlyRequest()])) as Record<ListType, EarlyPage>;
+  const approvingCount: EarlyLists['approvingCount'] = createEarlyRequest();
+  return {
+    pages,
+    approvingCount,
+    start() {
+      for (const type of LIST_TYPES) pages[type].start(firstPageQuery(type), (query) => api.getTaskList(type, query, { unLoading: true }));
+      approvingCount.start({}, () => api.getApprovingCount({ unLoading: true }));
+    },
+  };
+}
 
 /** Tab title → tab key (the tracking name of a tab switch). */
 export const tabListKeys: Readonly<Record<string, string>> = { 我的待办: 'todo', 我的已办: 'done', 抄送我的: 'copy', 我的申请: 'apply' };

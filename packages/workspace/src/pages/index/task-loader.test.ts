@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { effect, isReactive, reactive } from 'vue';
-import type { ListType, TaskListReply, TaskRecord } from '../../services/task-center';
+import { firstPageQuery, type ListType, type TaskListReply, type TaskRecord } from '../../services/task-center';
 import { throttleLeadingTrailing } from './tap-throttle';
-import { changeRecord, createPanelState, createTaskLoader, LIST_FAILED, pageSizeOf, returnScrollTarget } from './task-loader';
+import { changeRecord, createPanelState, createTaskLoader, LIST_FAILED, returnScrollTarget } from './task-loader';
 
 function rows(count: number, from = 0): TaskRecord[] {
   return Array.from({ length: count }, (_, at) => ({ id: `t${from + at}` }));
@@ -54,8 +54,17 @@ describe('task records', () => {
 });
 
 describe('task loader', () => {
-  it('asks 500 to-dos at a time and 10 of the other lists', () => {
-    expect((['todo', 'done', 'copy', 'mine'] as const).map(pageSizeOf)).toEqual([500, 10, 10, 10]);
+  // The root asks for these pages at start; a panel whose first load asked anything else would send a second request.
+  it.each<[ListType, Record<string, unknown>]>([
+    ['todo', { page: 1, pageSize: 500, keyword: '' }],
+    ['done', { page: 1, pageSize: 10, keyword: '' }],
+    ['copy', { page: 1, pageSize: 10, keyword: '' }],
+    ['mine', { page: 1, pageSize: 10, keyword: '', onlyViewProcessing: 0 }],
+  ])('asks for the %s list\'s first page as it is asked for at start', (type, query) => {
+    const { deps, loader } = panel(type);
+    void loader.load({ cleanData: true, unLoading: true, isInit: true });
+    expect(deps.fetch.mock.calls[0][1]).toEqual(query);
+    expect(firstPageQuery(type)).toEqual(query);
   });
 
   it('loads 12 done rows as 10, then 2 and all loaded', async () => {

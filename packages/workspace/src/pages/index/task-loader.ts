@@ -3,7 +3,7 @@
 // the latest load is applied, so a stale reply neither advances the page
 // twice nor overwrites a newer search.
 import { markRaw } from 'vue';
-import { TODO_PAGE_SIZE, type ListType, type TaskCenterReply, type TaskListReply, type TaskRecord, type TaskRequestOptions } from '../../services/task-center';
+import { pageSizeOf, type ListType, type TaskCenterReply, type TaskListReply, type TaskRecord, type TaskRequestOptions } from '../../services/task-center';
 
 export const LIST_FAILED = '请求列表数据失败';
 
@@ -30,8 +30,6 @@ export interface LoadOptions extends TaskRequestOptions {
   /** Scroll to the first row afterwards. */
   toTop?: boolean;
 }
-
-export const pageSizeOf = (type: ListType): number => (type === 'todo' ? TODO_PAGE_SIZE : 10);
 
 export function createPanelState(type: ListType): PanelState {
   return {
