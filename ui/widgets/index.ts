@@ -12,7 +12,7 @@ export {
   type WindowedRowsInstance,
   type WindowedRowsOptions,
 } from './scroll-list';
-export { afterNextPaint, nextFrameShown } from './after-paint';
+export { afterNextPaint, afterPaintWhenIdle, nextFrameShown, whenIdle } from './after-paint';
 export { ScrollTabs, type ScrollTabsInstance, type ScrollTabsProps, type TabItem, type ArrowPaging } from './scroll-tabs';
 export { Blank, type BlankInstance, type BlankProps } from './blank';
 export { OrvCollapse, type OrvCollapseInstance, type OrvCollapseProps } from './collapse';

@@ -112,13 +112,27 @@ describe('ThemeItem and ThemeList', () => {
     expect(card.emitted('clickItem')).toBeUndefined();
   });
 
-  it('shows one theme as a full-width row and two as 288 px cards', () => {
-    const one = mountWidget(ThemeList, { list: [{ id: 1 }] });
-    expect(one.find('.theme-item').classes()).toContain('list');
-    expect(one.findComponent({ name: 'VanSwipe' }).props('width')).toBeUndefined();
-    const two = mountWidget(ThemeList, { list: [{ id: 1 }, { id: 2 }] });
-    expect(two.findAll('.theme-item.card')).toHaveLength(2);
-    expect(two.findComponent({ name: 'VanSwipe' }).props('width')).toBe(288);
+  it.each([
+    ['one theme as a full-width row', 1, 'list', undefined],
+    ['six themes as 288 px cards', 6, 'card', 288],
+  ])('shows %s: the cards in view at once, all in the carousel once they are on screen and the page idle', async (_case, count, type, width) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    vi.spyOn(Native, 'schemaJump').mockImplementation(() => undefined);
+    const themes: ThemeRecord[] = Array.from({ length: count }, (_, at) => ({ id: at + 1 }));
+    const list = mountWidget(ThemeList, { list: themes });
+    const swipe = () => list.findComponent({ name: 'VanSwipe' });
+    expect(list.findAll(`.theme-item.${type}`)).toHaveLength(Math.min(count, 2));
+    expect(list.find('.van-swipe-item').attributes('style')).toBe(width ? `width: ${width}px;` : undefined);
+    expect(swipe().exists()).toBe(false);
+    await list.find('.theme-item').trigger('click');
+
+    frames.forEach((frame) => frame(0));
+    await vi.waitFor(() => expect(swipe().exists()).toBe(true));
+    expect(swipe().props('width')).toBe(width);
+    expect(list.findAll(`.theme-item.${type}`)).toHaveLength(count);
+    await list.findAll('.theme-item').at(-1)?.trigger('click');
+    expect(list.emitted('clickItem')).toEqual([[themes[0]], [themes.at(-1)]]);
   });
 });
 
