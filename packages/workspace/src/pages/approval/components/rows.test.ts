@@ -1,4 +1,5 @@
 import { mount } from '@vue/test-utils';
+import { SCROLL_VIEWPORT, type ScrollViewport } from '@orv/ui/widgets';
 import { describe, expect, it } from 'vitest';
 import { nextTick, reactive } from 'vue';
 import type { TaskRecord } from '../../../services/task-center';
@@ -38,6 +39,34 @@ describe('the boxes of the batch list', () => {
     await list.find('.batch-row[data-task-id="a"]').trigger('click');
     await list.find('.batch-row[data-task-id="c"]').trigger('click');
     expect(list.emitted('select')).toEqual([[rows[0], false], [rows[2], true]]);
+  });
+});
+
+describe('the rows of the batch list', () => {
+  it('keep their elements while they come into the window and leave it, so drawing one lays out only that row', async () => {
+    let offset = 0;
+    const moves = new Set<() => void>();
+    const viewport: ScrollViewport = { offset: () => offset, height: () => 600, topOf: () => 0, onMove: (listener) => (moves.add(listener), () => moves.delete(listener)), refresh() {} };
+    const many = Array.from({ length: 200 }, (_, index) => task(`t${index}`));
+    const list = mount(ListContent, { props: { list: many, selected: reactive(new Map()) }, global: { provide: { [SCROLL_VIEWPORT]: viewport } } });
+    const element = (id: string) => list.find(`.batch-row[data-task-id="${id}"]`);
+    const moveTo = async (to: number) => {
+      offset = to;
+      for (const listener of moves) listener();
+      await nextTick();
+    };
+    await moveTo(0);
+    const first = element('t0').element;
+    expect(element('t0').find('.batch-task').exists()).toBe(true);
+
+    await moveTo(10_000);
+    expect(element('t0').element).toBe(first);
+    expect(element('t0').find('.batch-task').exists()).toBe(false);
+    expect(element('t125').find('.batch-task').exists()).toBe(true);
+
+    await moveTo(0);
+    expect(element('t0').element).toBe(first);
+    expect(list.findAll('.batch-row')).toHaveLength(200);
   });
 });
 
