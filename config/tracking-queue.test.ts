@@ -118,6 +118,37 @@ describe('the tracking loader queue', () => {
   });
 });
 
+describe('the tracking loader queue of a page that starts its own SDK later', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'Date'] });
+    new Function(trackingQueueScript({ ...LOADER, startEvent: 'page-tracking' }, {}))();
+  });
+
+  afterEach(async () => {
+    signal();
+    showContent();
+    await nextFrameTask();
+    delete win().lib;
+    document.body.innerHTML = '';
+    vi.useRealTimers();
+  });
+
+  const showContent = () => document.body.append(Object.assign(document.createElement('div'), { className: 'first-card' }));
+  const signal = () => window.dispatchEvent(new Event('page-tracking'));
+
+  it.each([
+    ['the first content, then the event', showContent, signal],
+    ['the event, then the first content', signal, showContent],
+  ])('loads the loader only after both, %s', async (_order, first, second) => {
+    first();
+    await nextFrameTask();
+    expect(loaderElement()).toBeNull();
+    second();
+    await nextFrameTask();
+    expect(loaderElement()).not.toBeNull();
+  });
+});
+
 describe('the queued operations', () => {
   it('are all operations of the tracking SDK', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

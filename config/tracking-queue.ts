@@ -15,6 +15,14 @@ export interface TrackingLoaderShell {
   appId: string;
   /** The element that shows the first screen's content (not its skeleton) is drawn; the loader runs in the task after its frame. */
   firstContent: string;
+  /**
+   * A window event the page dispatches once its own tracking SDK has taken
+   * the records it held, for a page that starts that SDK after its first
+   * content: the loader waits for the event as well. The two SDKs share the
+   * stored automatic page view, which a page view of the page's SDK made
+   * after the loader's drops as one made by hand.
+   */
+  startEvent?: string;
 }
 
 /** The SDK operations a page may call before the loader has run: each only records or configures. */
@@ -39,8 +47,8 @@ export const QUEUED_OPERATIONS = [
 export const LOADER_FALLBACK_MS = 2000;
 
 /** The inline script that holds the calls and loads the loader; `attributes` go on the loader's element. */
-export function trackingQueueScript({ src, appId, firstContent }: TrackingLoaderShell, attributes: Readonly<Record<string, string>>): string {
-  const data = JSON.stringify({ src, firstContent, attributes, operations: QUEUED_OPERATIONS, fallbackMs: LOADER_FALLBACK_MS });
+export function trackingQueueScript({ src, appId, firstContent, startEvent }: TrackingLoaderShell, attributes: Readonly<Record<string, string>>): string {
+  const data = JSON.stringify({ src, firstContent, startEvent, attributes, operations: QUEUED_OPERATIONS, fallbackMs: LOADER_FALLBACK_MS });
   const startConfig = JSON.stringify({ appId, appType: '11', userId: '0' });
   return `(function (data) {
         var lib = (window.lib = window.lib || {});
@@ -104,11 +112,25 @@ export function trackingQueueScript({ src, appId, firstContent }: TrackingLoader
             setTimeout(load, 0);
           });
         }
+        var shown = false;
+        var signalled = !data.startEvent;
+        function startWhenReady() {
+          if (shown && signalled) start();
+        }
         if (window.MutationObserver) {
           observer = new MutationObserver(function () {
-            if (document.querySelector(data.firstContent)) start();
+            if (!document.querySelector(data.firstContent)) return;
+            shown = true;
+            observer.disconnect();
+            startWhenReady();
           });
           observer.observe(document.documentElement, { childList: true, subtree: true });
+        }
+        if (data.startEvent) {
+          window.addEventListener(data.startEvent, function () {
+            signalled = true;
+            startWhenReady();
+          });
         }
         window.addEventListener('load', function () {
           if (!started) fallback = setTimeout(start, data.fallbackMs);

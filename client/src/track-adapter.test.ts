@@ -30,7 +30,7 @@ describe('workspace page names', () => {
 describe('trackAdapter', () => {
   it('completes records with the workspace app type and a normalised page name', async () => {
     const { adapter, calls, loadWrapper } = adapterWithWrapper();
-    adapter.start(() => {});
+    void adapter.start(() => {});
     loadWrapper();
     await adapter.upload({ page_name: '/apps/Detail', element_id: 'open', event_type: 'tap' });
     await adapter.upload();
@@ -42,23 +42,24 @@ describe('trackAdapter', () => {
     ]);
   });
 
-  it('holds the records made before the wrapper is loaded and set up, then hands them over in order', async () => {
+  it('holds the records made before the wrapper is loaded and set up, then hands them over in order before its start settles', async () => {
     const { adapter, calls, load, loadWrapper } = adapterWithWrapper();
     const first = adapter.view({ path: '/' }, { path: '/' });
     const second = adapter.upload({ element_id: 'tap_add', event_type: 'tap', page_name: '/' });
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
 
-    adapter.start((track) => track.init('collector'));
-    adapter.start(() => calls.push(['set up again']));
+    const started = adapter.start((track) => track.init('collector'));
+    void adapter.start(() => calls.push(['set up again']));
     expect(load).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
     loadWrapper();
-    await Promise.all([first, second]);
+    await started;
     expect(calls.map(([name, record]) => [name, (record as { element_id?: string } | undefined)?.element_id ?? record])).toEqual([
       ['init', 'collector'],
       ['tracking', 'pageview'],
       ['tracking', 'tap_add'],
     ]);
+    await Promise.all([first, second]);
   });
 });

@@ -20,9 +20,10 @@ export interface TrackAdapter {
   view(to: TrackedRoute, from: TrackedRoute): Promise<void>;
   /**
    * Loads the wrapper, hands it to `setUp` (its listeners and its `init`),
-   * then lets the waiting records go. Only the first call loads.
+   * then lets the waiting records go; settles once they are with the
+   * wrapper. Only the first call loads.
    */
-  start(setUp: (track: Track) => void): void;
+  start(setUp: (track: Track) => void): Promise<void>;
 }
 
 /** "/" → "index"; "/a/b/" → "a_b"; lower case. */
@@ -56,7 +57,11 @@ export function createTrackAdapter(load: () => Promise<Track> = loadTrack): Trac
         refer: pageNameOfPath(from.path),
         business_tags: to.query,
       }),
-    start: (setUp) => wrapper.start(setUp),
+    start(setUp) {
+      wrapper.start(setUp);
+      // The waiting records asked for the wrapper before this, so they have it first.
+      return wrapper.ready.then(() => undefined);
+    },
   };
 }
 

@@ -58,10 +58,10 @@ describe('workspace start-up', () => {
   it.each([
     ['image beacons', false],
     ['the newer host bridge', true],
-  ])('loads its tracking wrapper once its first content is drawn and before the static site’s loader, and still sends every page view, by %s', async (_road, voDiruva) => {
+  ])('loads its tracking wrapper once its first rows are drawn and before the static site’s loader, and still sends every page view, by %s', async (_road, voDiruva) => {
     await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
     const shell = await stack.openShell({ user: { ...fixtureUsers[0] }, voDiruva });
-    // Notes, in every frame, the order of the first content, the wrapper's module and the loader's script.
+    // Notes, in every frame, the order of the first rows, the wrapper's module and the loader's script.
     await shell.context().addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { seen: string[] }).seen = seen;
@@ -69,7 +69,7 @@ describe('workspace start-up', () => {
         if (!seen.includes(name)) seen.push(name);
       };
       new MutationObserver(() => {
-        if (document.querySelector('.ws-list-skeleton, .ws-task-row')) note('first content');
+        if (document.querySelector('.ws-task-row')) note('first rows');
       }).observe(document, { childList: true, subtree: true });
       new PerformanceObserver((entries) => {
         for (const entry of entries.getEntries()) {
@@ -80,7 +80,7 @@ describe('workspace start-up', () => {
     });
     const frame = await openWebView(shell, WORKSPACE);
     await frame.waitForSelector('.ws-centre .ws-task-row');
-    await expect.poll(() => frame.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual(['first content', 'wrapper', 'loader']);
+    await expect.poll(() => frame.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual(['first rows', 'wrapper', 'loader']);
     await frame.waitForFunction(() => (window as unknown as { lib?: { track?: { trackModel?: unknown } } }).lib?.track?.trackModel !== undefined);
     // Leaving the page sends what the SDKs keep for it.
     await frame.evaluate(() => window.location.replace('about:blank'));

@@ -1,12 +1,13 @@
 import { packageBuildConfig } from '../../config/package-build.ts';
 import { COMMON_IGNORED_ERRORS } from '../../config/page-shell.ts';
+import { TRACKING_STARTED_EVENT } from './src/config/tracking.ts';
 
 export default packageBuildConfig('workspace-mobile', {
   shell: {
     environmentScript: '%VITE_WORKSPACE_ENV_SCRIPT%',
     remLayout: true,
     scripts: ['%VITE_WORKSPACE_METRIC_SCRIPT%', '%VITE_WORKSPACE_PAGING_SCRIPT%'],
-    trackingLoader: { src: '%VITE_WORKSPACE_TRACK_SCRIPT%', appId: 'workspace-mobile', firstContent: '.ws-task-row' },
+    trackingLoader: { src: '%VITE_WORKSPACE_TRACK_SCRIPT%', appId: 'workspace-mobile', firstContent: '.ws-task-row', startEvent: TRACKING_STARTED_EVENT },
     errorReporter: {
       src: '%VITE_WORKSPACE_RIGWATCH_SCRIPT%',
       release: '1.1.0',

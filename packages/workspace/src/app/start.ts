@@ -6,7 +6,7 @@ import { startErrorReporter } from '@orv/ui/frame';
 import { isInterfaceSupported } from '@orv/ui/mixins';
 import { workspacePageMixin } from '@orv/ui/mixins/workspace';
 import { createApp, type Component } from 'vue';
-import { createFirstContent, FIRST_CONTENT } from '../components/first-content';
+import { createFirstRows, FIRST_ROWS } from '../components/first-rows';
 import { configFor } from '../config/environments';
 import { manifest } from '../config/manifest';
 import { appendPassport } from '../services/passport';
@@ -60,7 +60,7 @@ export function startWorkspace(App: Component): void {
   const taskCenter = createTaskCenterApi({ homeOaHost: () => store.state.Config.homeOaHost });
   root.provide('taskCenter', taskCenter);
   root.provide(EARLY_LISTS, createEarlyLists(taskCenter));
-  root.provide(FIRST_CONTENT, createFirstContent());
+  root.provide(FIRST_ROWS, createFirstRows());
 
   startErrorReporter(root);
 
