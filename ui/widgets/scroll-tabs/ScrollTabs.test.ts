@@ -63,6 +63,7 @@ afterEach(() => {
   wrapper?.unmount();
   wrapper = undefined;
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('ScrollTabs arrows', () => {
@@ -157,5 +158,32 @@ describe('ScrollTabs active tab', () => {
     expect(wrapper!.emitted('valueChange')).toEqual([['t5']]);
     await measured();
     expect(arrowsHidden()).toEqual({ left: true, right: true });
+  });
+});
+
+describe('ScrollTabs started after the first paint', () => {
+  const two = [
+    { id: 1, name: '最新' },
+    { id: 2, name: '精选' },
+  ];
+
+  it('draws the bar in the kit\'s markup with the line under the active title, takes a tap, and hands over to the kit once on screen and idle', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    wrapper = mount(ScrollTabs, { props: { value: 1, tabList: two, startAfterPaint: true }, attrs: { class: 'feed-tabs' } });
+    const kitTabs = () => wrapper!.findComponent({ name: 'van-tabs' });
+    expect(kitTabs().exists()).toBe(false);
+    expect(wrapper.find('.van-tabs.feed-tabs .van-tab--active').text()).toBe('最新');
+    expect(wrapper.find<HTMLElement>('.van-tabs__line').element.style.left).toBe('25%');
+
+    await wrapper.findAll('.van-tab')[1]!.trigger('click');
+    expect(wrapper.emitted('change')).toEqual([[2, '精选']]);
+    expect(wrapper.find<HTMLElement>('.van-tabs__line').element.style.left).toBe('75%');
+
+    frames.forEach((frame) => frame(0));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(kitTabs().exists()).toBe(true);
+    expect(kitTabs().props('active')).toBe(2);
+    expect(wrapper.find('.van-tab--active').text()).toBe('精选');
   });
 });
