@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
-import { webViewFrame, type ShellWindow } from '../harness';
+import { openWebView } from '../harness';
+import { slowShell } from './bench-shell.ts';
 import { flick, flickCostMs, takeLongTasks, watchLongTasks, type LongTasks } from './gestures.ts';
-import { slowShell } from './home-feed.ts';
 
 // The batch approval page's list of 500 to-dos at 4x CPU slowdown: how long
 // the main thread is held while the list is flicked through, and while
@@ -19,18 +19,17 @@ export interface BatchListBench {
 }
 
 export async function benchBatchList(browser: Browser, address: string): Promise<BatchListBench> {
-  const { shell, view } = await slowShell(browser, address);
+  const { shell, view } = await slowShell(browser, address, { touch: true });
   try {
-    const id = await shell.evaluate((url) => (window as unknown as ShellWindow).__HOST__.openWebView(url).id, BATCH_PAGE);
-    const frame = await webViewFrame(shell, id);
+    const frame = await openWebView(shell, BATCH_PAGE);
     await frame.waitForFunction((rows) => document.querySelectorAll('.batch-row').length === rows, ROWS, { timeout: 120_000 });
     // Let the load's own work and the tips settle before watching.
     await shell.waitForTimeout(1000);
     await watchLongTasks(frame);
-    for (let index = 0; index < 12; index += 1) await flick(shell, frame, 'up');
+    for (let index = 0; index < 12; index += 1) await flick(view, frame, 'up');
     await shell.waitForTimeout(500);
     const scroll = await takeLongTasks(frame);
-    const flickMs = await flickCostMs(view, shell, frame, 'end');
+    const flickMs = await flickCostMs(view, frame, 'end');
 
     // Found before watching: the driver's queries and its checks before a
     // click run in the page, and would be counted as the page's own tasks.
@@ -38,7 +37,7 @@ export async function benchBatchList(browser: Browser, address: string): Promise
     const all = (await frame.locator('.batch-action__all').boundingBox())!;
     await takeLongTasks(frame);
     for (const count of [approvable, 0]) {
-      await shell.mouse.click(all.x + all.width / 2, all.y + all.height / 2);
+      await shell.touchscreen.tap(all.x + all.width / 2, all.y + all.height / 2);
       await frame.waitForFunction((text) => document.querySelector('.batch-action__count')?.textContent?.includes(text), `已选${count}`, { timeout: 60_000, polling: 100 });
     }
     await shell.waitForTimeout(500);

@@ -66,12 +66,33 @@ export class DevToolsView {
   }
 
   /**
-   * Time on the frame's own clock (from its navigation) of the first animation
-   * frame in which `selector` matches: found by polling, then timed at the next frame.
+   * Time on the frame's own clock (from its navigation) of the animation frame
+   * that first lays out an element matching `selector`. One observer in the
+   * page instead of a poll every few ms: each poll was a task of its own in
+   * the page, and one that found the element after the frame that drew it
+   * timed the frame after, a frame late.
    */
-  drawnAt(selector: string, contextId: number, timeoutMs?: number): Promise<number> {
-    const found = `document.querySelector(${JSON.stringify(selector)})`;
-    return this.poll<number>(`${found} ? new Promise((done) => requestAnimationFrame(() => done(performance.now()))) : 0`, { contextId, timeoutMs });
+  drawnAt(selector: string, contextId: number, timeoutMs = 60_000): Promise<number> {
+    // A resize observer's first call comes in the rendering of the frame that
+    // lays the element out, after its style and layout, also when the element
+    // came in that frame's own animation callbacks.
+    const expression = `new Promise((done) => {
+      const laidOut = (element) => new ResizeObserver((_, observer) => { observer.disconnect(); done(performance.now()); }).observe(element);
+      const found = () => document.querySelector(${JSON.stringify(selector)});
+      if (found()) return laidOut(found());
+      const watch = new MutationObserver(() => {
+        const element = found();
+        if (!element) return;
+        watch.disconnect();
+        laidOut(element);
+      });
+      watch.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+    })`;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`timed out waiting for ${selector}`)), timeoutMs);
+    });
+    return Promise.race([this.evaluate<number>(expression, contextId), late]).finally(() => clearTimeout(timer));
   }
 
   /** The renderer's main-thread task time so far, in ms (every frame of the page's process). */
@@ -79,27 +100,4 @@ export class DevToolsView {
     const { metrics } = await this.cdp.send('Performance.getMetrics');
     return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
   }
-}
-
-export interface ShellHost {
-  __HOST__: { openWebView(url: string): { id: string }; update(settings: { homeDialogs: string[] }): void };
-}
-
-/** Opens the phone-frame shell without its sample pop-ups (they open home pages of their own over the measured one). */
-export async function openQuietShell(page: Page, address: string): Promise<DevToolsView> {
-  const view = await DevToolsView.attach(page);
-  await page.goto(`${address}/shell/`);
-  await view.poll<boolean>(`'__HOST__' in window`);
-  await view.evaluate(`__HOST__.update({ homeDialogs: [] })`);
-  return view;
-}
-
-/** Opens `path` in a new web view of the shell; gives its frame's context once its document exists. */
-export async function openWebViewOutside(view: DevToolsView, path: string): Promise<number> {
-  // A query string of its own tells this load's frame from an earlier one of the same page.
-  const mark = `bench=${Date.now()}${Math.random().toString(36).slice(2, 6)}`;
-  const [file, hash = ''] = path.split('#');
-  const marked = `${file}${file.includes('?') ? '&' : '?'}${mark}${hash ? `#${hash}` : ''}`;
-  await view.evaluate(`__HOST__.openWebView(${JSON.stringify(marked)}).id`);
-  return view.contextOf(mark);
 }

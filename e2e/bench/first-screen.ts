@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import { DevToolsView, openQuietShell, openWebViewOutside } from './devtools-view.ts';
+import type { Browser } from 'playwright-core';
+import { openWebViewOutside, slowShell } from './bench-shell.ts';
 import { median } from './median.ts';
 
 /** A package's first screen: its page, the route it opens on, and the elements that mark its first and its first real content. */
@@ -27,7 +27,6 @@ export const BARE_PAGE: FirstScreen = {
 };
 
 export const LOADS = 10;
-export const CPU_SLOWDOWN = 4;
 
 export interface LoadFigures {
   firstContentMs: number;
@@ -52,23 +51,15 @@ function pagePath(screen: FirstScreen): string {
   return screen === BARE_PAGE ? `/fixtures/bare/index.html${screen.route}` : `/kiln/h5/${screen.name}/index.html${screen.route}`;
 }
 
-/** A fresh shell at 4× CPU slowdown, in a context of its own (no cache, no storage from an earlier load). */
-async function slowShell(browser: Browser, address: string): Promise<{ page: Page; view: DevToolsView }> {
-  const page = await (await browser.newContext()).newPage();
-  const view = await openQuietShell(page, address);
-  await view.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, view };
-}
-
 async function loadOnce(browser: Browser, address: string, screen: FirstScreen): Promise<LoadFigures> {
-  const { page, view } = await slowShell(browser, address);
+  const { shell, view } = await slowShell(browser, address);
   try {
     const context = await openWebViewOutside(view, pagePath(screen));
     const firstContentMs = await view.drawnAt(screen.firstContent, context);
     const firstRealContentMs = screen.firstRealContent === screen.firstContent ? firstContentMs : await view.drawnAt(screen.firstRealContent, context);
     return { firstContentMs, firstRealContentMs };
   } finally {
-    await page.context().close();
+    await shell.context().close();
   }
 }
 
@@ -84,11 +75,11 @@ interface CoveredScript {
  * so this load is not timed.
  */
 export async function scriptsBeforeFirstContent(browser: Browser, address: string, screen: FirstScreen): Promise<ScriptFigures> {
-  const { page, view } = await slowShell(browser, address);
+  const { shell, view } = await slowShell(browser, address);
   try {
     const bodies = new Map<string, Promise<Buffer | undefined>>();
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script' && response.frame() !== page.mainFrame()) bodies.set(response.url(), response.body().catch(() => undefined));
+    shell.on('response', (response) => {
+      if (response.request().resourceType() === 'script' && response.frame() !== shell.mainFrame()) bodies.set(response.url(), response.body().catch(() => undefined));
     });
     await view.cdp.send('Profiler.enable');
     await view.cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
@@ -108,7 +99,7 @@ export async function scriptsBeforeFirstContent(browser: Browser, address: strin
     const run = fetched.filter((url) => ran.has(url));
     return { runGzipBytes: await gzip(run), runFiles: run.length, fetchedGzipBytes: await gzip(fetched), fetchedFiles: fetched.length };
   } finally {
-    await page.context().close();
+    await shell.context().close();
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import type { DevToolsView } from './devtools-view.ts';
 
 // What the long-list benchmarks watch while a list is flicked or ticked: the
@@ -28,16 +28,25 @@ export async function takeLongTasks(frame: Frame): Promise<LongTasks> {
   return { longestTaskMs: Math.max(0, ...tasks), tasksOver50Ms: tasks.filter((ms) => ms > LONG_TASK_MS).length };
 }
 
-/** A quick flick over the frame, as a finger (here the mouse) makes it: `up` moves the content up, to later rows. */
-export async function flick(shell: Page, frame: Frame, direction: 'up' | 'down', settleMs = 250): Promise<void> {
+const FLICK_MOVES = 4;
+
+/**
+ * A quick flick over the frame with one finger: trusted touches through the
+ * DevTools protocol, as a phone's screen sends them (the shell needs a touch
+ * screen, `slowShell`'s `touch`). A mouse would leave a pointer over the list,
+ * whose hover the browser hit-tests again in every frame the list moves.
+ * `up` moves the content up, to later rows.
+ */
+export async function flick(view: DevToolsView, frame: Frame, direction: 'up' | 'down', settleMs = 250): Promise<void> {
   const box = (await (await frame.frameElement()).boundingBox())!;
   const x = box.x + box.width / 2;
   const [from, to] = direction === 'up' ? [box.y + box.height - 120, box.y + 160] : [box.y + 160, box.y + box.height - 120];
-  await shell.mouse.move(x, from);
-  await shell.mouse.down();
-  await shell.mouse.move(x, to, { steps: 4 });
-  await shell.mouse.up();
-  await shell.waitForTimeout(settleMs);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    view.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let move = 1; move <= FLICK_MOVES; move += 1) await touch('touchMove', from + ((to - from) * move) / FLICK_MOVES);
+  await touch('touchEnd');
+  await new Promise((resolve) => setTimeout(resolve, settleMs));
 }
 
 const COST_FLICKS = 4;
@@ -48,14 +57,14 @@ const COST_SETTLE_MS = 800;
  * from the end the list rests at and back (`start` at the top, `end` at the
  * bottom), so none of them asks for another page.
  */
-export async function flickCostMs(view: DevToolsView, shell: Page, frame: Frame, at: 'start' | 'end'): Promise<number> {
+export async function flickCostMs(view: DevToolsView, frame: Frame, at: 'start' | 'end'): Promise<number> {
   await view.cdp.send('Performance.enable');
   const samples: number[] = [];
   for (let index = 0; index < COST_FLICKS; index += 1) {
     const away = at === 'start' ? 'up' : 'down';
     const direction = index % 2 === 0 ? away : away === 'up' ? 'down' : 'up';
     const before = await view.taskTimeMs();
-    await flick(shell, frame, direction, COST_SETTLE_MS);
+    await flick(view, frame, direction, COST_SETTLE_MS);
     samples.push((await view.taskTimeMs()) - before);
   }
   const sorted = samples.sort((a, b) => a - b);

@@ -1,7 +1,6 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { webViewFrame, type ShellWindow } from '../harness';
-import { CPU_SLOWDOWN } from './first-screen.ts';
-import { DevToolsView, openQuietShell } from './devtools-view.ts';
+import type { Browser, Frame } from 'playwright-core';
+import { openWebView } from '../harness';
+import { slowShell } from './bench-shell.ts';
 import { flick, flickCostMs, takeLongTasks, watchLongTasks, type LongTasks } from './gestures.ts';
 
 // The home feed in the phone-frame shell, as staff open it: how long the main
@@ -19,32 +18,19 @@ export interface FeedScroll extends LongTasks {
   flickAtCapMs: number;
 }
 
-/** The shell at 4× CPU slowdown without its sample pop-ups, which would cover the home and take the flicks. */
-export async function slowShell(browser: Browser, address: string): Promise<{ shell: Page; view: DevToolsView }> {
-  const shell = await browser.newPage();
-  const view = await openQuietShell(shell, address);
-  await view.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { shell, view };
-}
-
-async function openWebView(shell: Page, url: string): Promise<Frame> {
-  const id = await shell.evaluate((opened) => (window as unknown as ShellWindow).__HOST__.openWebView(opened).id, url);
-  return webViewFrame(shell, id);
-}
-
 const rowCount = (frame: Frame) => frame.$$eval('.home-scroll-list .feed-card', (cards) => cards.length);
 
 /** Flicks up over the feed of a category with thousands of articles until it stops at its cap, watching the main thread. */
 export async function benchFeedScroll(browser: Browser, address: string): Promise<FeedScroll> {
-  const { shell, view } = await slowShell(browser, address);
+  const { shell, view } = await slowShell(browser, address, { touch: true });
   try {
     const frame = await openWebView(shell, HOME_PAGE);
     await frame.waitForSelector(FIRST_CARD, { timeout: 60_000 });
-    await frame.click('.van-tab >> text=集团要闻');
+    await frame.tap('.van-tab >> text=集团要闻');
     await frame.waitForSelector(`${FIRST_CARD} >> text=集团要闻第1篇`, { timeout: 60_000 });
     await shell.waitForTimeout(1000);
     const firstPageRows = await rowCount(frame);
-    const flickAtFirstPageMs = await flickCostMs(view, shell, frame, 'start');
+    const flickAtFirstPageMs = await flickCostMs(view, frame, 'start');
     await watchLongTasks(frame);
 
     // A busy machine may need minutes to draw 17 pages at 4x slowdown.
@@ -52,12 +38,12 @@ export async function benchFeedScroll(browser: Browser, address: string): Promis
     while (Date.now() < deadline) {
       const done = await frame.$eval('.home-bscroll', (list) => list.textContent?.includes('——我是有底线的——') ?? false);
       if (done) break;
-      await flick(shell, frame, 'up');
+      await flick(view, frame, 'up');
     }
     await shell.waitForTimeout(500);
     const tasks = await takeLongTasks(frame);
     const rows = await rowCount(frame);
-    return { rows, ...tasks, firstPageRows, flickAtFirstPageMs, flickAtCapMs: await flickCostMs(view, shell, frame, 'end') };
+    return { rows, ...tasks, firstPageRows, flickAtFirstPageMs, flickAtCapMs: await flickCostMs(view, frame, 'end') };
   } finally {
     await shell.context().close();
   }
