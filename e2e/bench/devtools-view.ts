@@ -66,25 +66,32 @@ export class DevToolsView {
   }
 
   /**
-   * Time on the frame's own clock (from its navigation) of the animation frame
-   * that first lays out an element matching `selector`. One observer in the
-   * page instead of a poll every few ms: each poll was a task of its own in
-   * the page, and one that found the element after the frame that drew it
-   * timed the frame after, a frame late.
+   * Time on the frame's own clock (from its navigation) of the first animation
+   * frame in which `selector` matches, taken at that frame's animation
+   * callbacks. One observer in the page instead of a poll every few ms: each
+   * poll was a task of its own in the page, and one that found the element
+   * after the frame that drew it timed the frame after, a frame late.
    */
   drawnAt(selector: string, contextId: number, timeoutMs = 60_000): Promise<number> {
-    // A resize observer's first call comes in the rendering of the frame that
-    // lays the element out, after its style and layout, also when the element
-    // came in that frame's own animation callbacks.
+    // Once the element is in, the next animation callback is the frame that
+    // draws it, unless the element came in that frame's own animation
+    // callbacks: then the resize observer, which that same frame calls after
+    // its layout, comes first, and the moment the element came is the time.
     const expression = `new Promise((done) => {
-      const laidOut = (element) => new ResizeObserver((_, observer) => { observer.disconnect(); done(performance.now()); }).observe(element);
+      const drawn = (element) => {
+        const cameAt = performance.now();
+        let timed = false;
+        const time = (at) => { if (!timed) { timed = true; done(at); } };
+        requestAnimationFrame(() => time(performance.now()));
+        new ResizeObserver((_, observer) => { observer.disconnect(); time(cameAt); }).observe(element);
+      };
       const found = () => document.querySelector(${JSON.stringify(selector)});
-      if (found()) return laidOut(found());
+      if (found()) return drawn(found());
       const watch = new MutationObserver(() => {
         const element = found();
         if (!element) return;
         watch.disconnect();
-        laidOut(element);
+        drawn(element);
       });
       watch.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
     })`;

@@ -29,24 +29,35 @@ export async function takeLongTasks(frame: Frame): Promise<LongTasks> {
 }
 
 const FLICK_MOVES = 4;
+/** How often a phone's touch screen reports a moving finger. */
+const TOUCH_INTERVAL_MS = 32;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * A quick flick over the frame with one finger: trusted touches through the
  * DevTools protocol, as a phone's screen sends them (the shell needs a touch
  * screen, `slowShell`'s `touch`). A mouse would leave a pointer over the list,
  * whose hover the browser hit-tests again in every frame the list moves.
+ * The touches go out at the screen's pace, not each after the page took the
+ * last: a finger does not wait for a busy page, and a flick the page saw
+ * spread over more than 300 ms would end without momentum.
  * `up` moves the content up, to later rows.
  */
 export async function flick(view: DevToolsView, frame: Frame, direction: 'up' | 'down', settleMs = 250): Promise<void> {
   const box = (await (await frame.frameElement()).boundingBox())!;
   const x = box.x + box.width / 2;
   const [from, to] = direction === 'up' ? [box.y + box.height - 120, box.y + 160] : [box.y + 160, box.y + box.height - 120];
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    view.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  const taken: Array<Promise<unknown>> = [];
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => {
+    taken.push(view.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] }));
+    return sleep(TOUCH_INTERVAL_MS);
+  };
   await touch('touchStart', from);
   for (let move = 1; move <= FLICK_MOVES; move += 1) await touch('touchMove', from + ((to - from) * move) / FLICK_MOVES);
   await touch('touchEnd');
-  await new Promise((resolve) => setTimeout(resolve, settleMs));
+  await Promise.all(taken);
+  await sleep(settleMs);
 }
 
 const COST_FLICKS = 4;

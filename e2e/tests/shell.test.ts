@@ -127,6 +127,19 @@ describe('the panels', () => {
     await shell.locator('.panel__login').click();
     await shell.locator('.login').waitFor();
   });
+
+  it('leaves both panels out of a phone-only shell, whose web views the host still serves', async () => {
+    const shell = await stack.browser.newPage();
+    try {
+      await shell.goto(`${stack.address}/shell/?phone-only`);
+      await shell.waitForFunction(() => '__HOST__' in window);
+      await verify(await openWebView(shell, '/fixtures/bridge-probe.html'));
+      expect(await shell.locator('.phone').count()).toBe(1);
+      expect(await shell.locator('.panel, .collector').count()).toBe(0);
+    } finally {
+      await shell.close();
+    }
+  });
 });
 
 it('gives the shell an icon, so the browser asks for no missing one', async () => {
