@@ -1,4 +1,5 @@
 import type { InjectionKey } from 'vue';
+import { createNearView, type WatchNear } from './near-view';
 
 /** Where a scroll list's content stands, for rows inside it that draw only what is near the view. */
 export interface ScrollViewport {
@@ -12,6 +13,8 @@ export interface ScrollViewport {
   onMove(listener: () => void): () => void;
   /** Measures the content again after rows changed their height. */
   refresh(): void;
+  /** Calls back once an element of the content comes near the view (for pictures asked for only then); gives the cancellation. */
+  watchNear: WatchNear;
 }
 
 export const SCROLL_VIEWPORT: InjectionKey<ScrollViewport> = Symbol('scroll viewport');
@@ -53,6 +56,7 @@ export function createScrollViewport(wrapper: () => HTMLElement | undefined, con
       return () => listeners.delete(listener);
     },
     refresh: () => scroller?.refresh(),
+    watchNear: createNearView(wrapper),
   };
   return {
     viewport,

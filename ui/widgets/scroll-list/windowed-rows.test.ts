@@ -34,6 +34,7 @@ function fakeViewport() {
       return () => listeners.delete(listener);
     },
     refresh: vi.fn(),
+    watchNear: () => () => undefined,
     moveTo(to) {
       offset = to;
       for (const listener of listeners) listener();

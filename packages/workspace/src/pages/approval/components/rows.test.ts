@@ -46,7 +46,7 @@ describe('the rows of the batch list', () => {
   it('keep their elements while they come into the window and leave it, so drawing one lays out only that row', async () => {
     let offset = 0;
     const moves = new Set<() => void>();
-    const viewport: ScrollViewport = { offset: () => offset, height: () => 600, topOf: () => 0, onMove: (listener) => (moves.add(listener), () => moves.delete(listener)), refresh() {} };
+    const viewport: ScrollViewport = { offset: () => offset, height: () => 600, topOf: () => 0, onMove: (listener) => (moves.add(listener), () => moves.delete(listener)), refresh() {}, watchNear: () => () => undefined };
     const many = Array.from({ length: 200 }, (_, index) => task(`t${index}`));
     const list = mount(ListContent, { props: { list: many, selected: reactive(new Map()) }, global: { provide: { [SCROLL_VIEWPORT]: viewport } } });
     const element = (id: string) => list.find(`.batch-row[data-task-id="${id}"]`);

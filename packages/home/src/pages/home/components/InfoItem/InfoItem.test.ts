@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
+import { SCROLL_VIEWPORT, type ScrollViewport } from '@orv/ui/widgets';
 import type { FeedArticle } from './feed-article';
 import InfoItem from './InfoItem.vue';
 
@@ -9,10 +10,13 @@ vi.mock('vant', async (actual) => ({ ...(await actual<typeof import('vant')>()),
 
 const Stub = (name: string) => defineComponent({ name, render: () => h('div') });
 
-function card(item: Partial<FeedArticle>) {
+function card(item: Partial<FeedArticle>, viewport?: Partial<ScrollViewport>) {
   return mount(InfoItem, {
     props: { item: { id: 1, ...item } },
-    global: { stubs: { InfoItemFooter: Stub('InfoItemFooter'), InfoItemTitle: Stub('InfoItemTitle'), TopicVote: Stub('TopicVote'), VanImg: true } },
+    global: {
+      stubs: { InfoItemFooter: Stub('InfoItemFooter'), InfoItemTitle: Stub('InfoItemTitle'), TopicVote: Stub('TopicVote'), VanImg: true },
+      provide: viewport ? { [SCROLL_VIEWPORT]: viewport } : {},
+    },
   });
 }
 
@@ -36,5 +40,32 @@ describe('a feed card', () => {
     const cast = { id: 9002, userNum: 4, voteOptions: [] };
     wrapper.findComponent({ name: 'TopicVote' }).vm.$emit('success', cast, false);
     expect(wrapper.emitted('change')).toEqual([[{ votePo: cast }]]);
+  });
+});
+
+describe('a feed card in a scroll list', () => {
+  const thumbnailOf = (wrapper: ReturnType<typeof card>) => wrapper.findComponent({ name: 'VanImg' }).props('src');
+
+  it('asks for its thumbnail once it comes near the view, and at once when it is drawn again', async () => {
+    const near: Array<() => void> = [];
+    const stop = vi.fn();
+    const viewport = { watchNear: vi.fn((_: Element, onNear: () => void) => (near.push(onNear), stop)) };
+    const item = { appImages: ['zelfile/feed/far.png'] };
+    const first = card(item, viewport);
+    expect(thumbnailOf(first)).toBe('');
+    near[0]();
+    await first.vm.$nextTick();
+    expect(thumbnailOf(first)).toContain('zelfile/feed/far.png');
+    first.unmount();
+
+    const again = card(item, viewport);
+    expect(thumbnailOf(again)).toContain('zelfile/feed/far.png');
+    expect(viewport.watchNear).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops watching the view when it is taken down before it came near', () => {
+    const stop = vi.fn();
+    card({ appImages: ['zelfile/feed/never.png'] }, { watchNear: () => stop }).unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });
