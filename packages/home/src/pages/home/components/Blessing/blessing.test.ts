@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, KeepAlive } from 'vue';
 import { blessingTaps, blessText, createBlessingTaps } from './blessing';
 import BlessingList from './BlessingList.vue';
 
@@ -43,5 +44,25 @@ describe('blessings', () => {
     await ticker.find('.blessing-list__send').trigger('click');
     expect(send).toHaveBeenCalledWith(list[2]);
     ticker.unmount();
+  });
+
+  it('keeps its ticker still while another tab is shown, and turns it again on the way back', async () => {
+    const list = [1, 2].map((id) => ({ id, type: 2, userName: `同事${id}` }));
+    // As the recommend tab holds it: inside a kept-alive page.
+    const page = mount(
+      defineComponent({
+        props: { shown: { type: Boolean, default: true } },
+        setup: (props) => () => h(KeepAlive, null, props.shown ? [h(BlessingList, { list })] : []),
+      }),
+      { attachTo: document.body },
+    );
+    const ticker = page.findComponent(BlessingList).vm;
+    const running = () => ticker.swiper!.autoplay.running;
+    expect(running()).toBe(true);
+    await page.setProps({ shown: false });
+    expect(running()).toBe(false);
+    await page.setProps({ shown: true });
+    expect(running()).toBe(true);
+    page.unmount();
   });
 });
