@@ -57,19 +57,20 @@ type EarlyPage = EarlyRequest<Record<string, unknown>, TaskCenterReply<TaskListR
 
 /**
  * What the process centre's panels ask for as they are made (each list's
- * first page, the count of own applications in approval), asked for by the
- * root beside the permissions: the panels are built once the centre has
- * drawn its first frame, and take the replies then.
+ * first page, the count of own applications in approval), asked for before
+ * they are made: the panels are built once the centre has drawn its first
+ * frame, and take the replies then.
  */
 export interface EarlyLists {
   readonly pages: Readonly<Record<ListType, EarlyPage>>;
   readonly approvingCount: EarlyRequest<Record<string, never>, TaskCenterReply<number>>;
-  start(): void;
+  /** Asks for the first pages of `types`, and for the own applications the count in approval too. */
+  start(types: readonly ListType[]): void;
 }
 
 export const EARLY_LISTS: InjectionKey<EarlyLists> = Symbol('early lists');
 
-const LIST_TYPES: readonly ListType[] = ['todo', 'done', 'copy', 'mine'];
+export const LIST_TYPES: readonly ListType[] = ['todo', 'done', 'copy', 'mine'];
 
 export function createEarlyLists(api: TaskCenterApi): EarlyLists {
   const pages = Object.fromEntries(LIST_TYPES.map((type) => [type, createEarlyRequest()])) as Record<ListType, EarlyPage>;
@@ -77,9 +78,9 @@ export function createEarlyLists(api: TaskCenterApi): EarlyLists {
   return {
     pages,
     approvingCount,
-    start() {
-      for (const type of LIST_TYPES) pages[type].start(firstPageQuery(type), (query) => api.getTaskList(type, query, { unLoading: true }));
-      approvingCount.start({}, () => api.getApprovingCount({ unLoading: true }));
+    start(types) {
+      for (const type of types) pages[type].start(firstPageQuery(type), (query) => api.getTaskList(type, query, { unLoading: true }));
+      if (types.includes('mine')) approvingCount.start({}, () => api.getApprovingCount({ unLoading: true }));
     },
   };
 }
