@@ -47,7 +47,7 @@ function fakeViewport() {
 const items = (count: number): Item[] => Array.from({ length: count }, (_, index) => ({ id: index }));
 
 function mountRows(list: Item[], viewport?: ScrollViewport) {
-  return mount(Rows, { props: { list }, global: { provide: viewport ? { [SCROLL_VIEWPORT]: viewport } : {} } });
+  return mount(Rows, { props: { list }, attachTo: document.body, global: { provide: viewport ? { [SCROLL_VIEWPORT]: viewport } : {} } });
 }
 
 const drawn = (wrapper: ReturnType<typeof mountRows>) => wrapper.findAll('.row:not(.stub)').map((row) => row.text());
@@ -130,6 +130,47 @@ describe('rows drawn by window', () => {
     expect([drawn(wrapper)[0], drawn(wrapper).at(-1)]).toEqual(['第199条', '第216条']);
     await drawAll(wrapper);
     expect([drawn(wrapper)[0], drawn(wrapper).at(-1)]).toEqual(['第205条', '第219条']);
+  });
+
+  it('places the rows by their boxes and the margins between them, as laid out', async () => {
+    // Rows of 100 px with 20 px between them: row n stands at 120 n px. The observer reports only the 100.
+    const observed = new Set<Element>();
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe = (element: Element) => observed.add(element);
+        unobserve = (element: Element) => observed.delete(element);
+        disconnect() {}
+      },
+    );
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const top = [...(this.parentElement?.children ?? [])].indexOf(this) * 120;
+      return { top, bottom: top + 100, height: 100 } as DOMRect;
+    });
+    const layOut = () => {
+      const entries = [...observed].map((target) => ({ target, borderBoxSize: [{ blockSize: 100 }] }));
+      report(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+    };
+    try {
+      const viewport = fakeViewport();
+      const wrapper = mountRows(items(500), viewport);
+      viewport.moveTo(0);
+      await drawAll(wrapper);
+      layOut();
+
+      // 12,000 px down is row 100, not row 120 as the boxes alone would have it.
+      viewport.moveTo(12_000);
+      await drawAll(wrapper);
+      expect(drawn(wrapper)).toContain('第100条');
+      expect(drawn(wrapper)).toContain('第104条');
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 
   it('draws the rows around a far row on request, for scrolling to it', async () => {

@@ -50,6 +50,10 @@ type Row = object;
 interface WindowState {
   /** Border-box heights by raw row record, as the rows were last laid out. */
   heights: WeakMap<Row, number>;
+  /** The space between a row's box and the next row's (their margins), by raw row record, as last laid out. */
+  gaps: WeakMap<Row, number>;
+  /** The gap last measured, taken for rows not drawn yet: their stubs carry the rows' class, and so their margins. */
+  gap: number;
   rowOf: WeakMap<Element, Row>;
   observed: Set<Element>;
   observer?: ResizeObserver;
@@ -116,6 +120,8 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         windowRange: first,
         windowState: markRaw<WindowState>({
           heights: new WeakMap(),
+          gaps: new WeakMap(),
+          gap: 0,
           rowOf: new WeakMap(),
           observed: new Set(),
           listTop: 0,
@@ -194,7 +200,8 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         const known = this.windowState.tops;
         if (known && known.length === rows.length + 1) return known;
         const tops = new Float64Array(rows.length + 1);
-        for (let index = 0; index < rows.length; index += 1) tops[index + 1] = tops[index] + this.heightOf(index);
+        const { gaps, gap } = this.windowState;
+        for (let index = 0; index < rows.length; index += 1) tops[index + 1] = tops[index] + this.heightOf(index) + (gaps.get(toRaw(rows[index])) ?? gap);
         this.windowState.tops = tops;
         return tops;
       },
@@ -298,10 +305,10 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
       /**
        * Has the observer report the drawn rows' sizes, and lets go of rows no
        * longer in the document. A row put in anew as a copy keeps the height
-       * of the record it replaced until its element reports another.
+       * and gap of the record it replaced until its element reports others.
        */
       observeDrawn() {
-        const { observer, observed, rowOf, heights } = this.windowState;
+        const { observer, observed, rowOf, heights, gaps } = this.windowState;
         const root = this.$el as Element | null;
         const rows = this.rawRows();
         if (!observer || !(root instanceof Element) || root.children.length !== rows.length) return;
@@ -318,6 +325,8 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
           if (before !== row) {
             const height = before && heights.get(before);
             if (height !== undefined && !heights.has(row)) heights.set(row, height);
+            const gap = before && gaps.get(before);
+            if (gap !== undefined && !gaps.has(row)) gaps.set(row, gap);
             rowOf.set(element, row);
           }
           if (observed.has(element)) continue;
@@ -328,21 +337,29 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
       takeHeights(entries: ResizeObserverEntry[]) {
         const viewport = this.viewport();
         if (!viewport) return;
-        const { heights, rowOf } = this.windowState;
+        const state = this.windowState;
+        const { heights, gaps, rowOf } = state;
         let changed = false;
+        let moved = false;
         for (const entry of entries) {
           const row = rowOf.get(entry.target);
           if (!row || !entry.target.isConnected) continue;
           const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
           if (Math.abs((heights.get(row) ?? estimate) - height) > 0.5) changed = true;
           heights.set(row, height);
+          // The rows' margins are in no box the observer reports, yet every one of them moves the rows below.
+          const next = entry.target.nextElementSibling;
+          if (!next) continue;
+          const gap = next.getBoundingClientRect().top - entry.target.getBoundingClientRect().bottom;
+          if (Math.abs((gaps.get(row) ?? state.gap) - gap) > 0.5 || Math.abs(state.gap - gap) > 0.5) moved = true;
+          gaps.set(row, gap);
+          state.gap = gap;
         }
-        // Read after the layout the observer reports on, so nothing is laid out twice.
-        this.windowState.listTop = viewport.topOf(this.$el as Element);
-        if (changed) {
-          this.windowState.tops = undefined;
-          viewport.refresh();
-        }
+        // Read after the layout the observer reports on, so nothing is laid out twice; from the first row, so a margin before it counts.
+        const root = this.$el as Element;
+        state.listTop = viewport.topOf(root.firstElementChild ?? root);
+        if (changed || moved) state.tops = undefined;
+        if (changed) viewport.refresh();
         // Real heights may leave the view short of rows the estimates covered.
         this.followView();
       },
