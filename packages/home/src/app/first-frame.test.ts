@@ -2,29 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import type { RootOptions } from '@orv/ui/scaffold';
 import { firstFramePlugin } from './first-frame';
+import { heldFrames, hiddenPage, settled } from '@orv/ui/widgets/testing';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-/** Frames that come only when `paint` is called. */
-function heldFrames() {
-  const frames: FrameRequestCallback[] = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-  return { paint: () => frames.splice(0).forEach((callback) => callback(0)) };
-}
-
-function hiddenPage(hidden: boolean) {
-  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(hidden ? 'hidden' : 'visible');
-}
-
-/** Whether `promise` has settled once the tasks pending now have run. */
-async function settled(promise: Promise<unknown>): Promise<boolean> {
-  let done = false;
-  void promise.then(() => (done = true));
-  await new Promise((resolve) => setTimeout(resolve, 5));
-  return done;
-}
 
 describe('first frame plugin', () => {
   it.each([
