@@ -115,14 +115,14 @@ describe('ThemeItem and ThemeList', () => {
   it.each([
     ['one theme as a full-width row', 1, 'list', undefined],
     ['six themes as 288 px cards', 6, 'card', 288],
-  ])('shows %s: the cards in view at once, all in the carousel once they are on screen and the page idle', async (_case, count, type, width) => {
+  ])('shows %s, first in the carousel\'s markup, then in the carousel once they are on screen and the page idle', async (_case, count, type, width) => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     vi.spyOn(Native, 'schemaJump').mockImplementation(() => undefined);
     const themes: ThemeRecord[] = Array.from({ length: count }, (_, at) => ({ id: at + 1 }));
     const list = mountWidget(ThemeList, { list: themes });
     const swipe = () => list.findComponent({ name: 'VanSwipe' });
-    expect(list.findAll(`.theme-item.${type}`)).toHaveLength(Math.min(count, 2));
+    expect(list.findAll(`.theme-item.${type}`)).toHaveLength(count);
     expect(list.find('.van-swipe-item').attributes('style')).toBe(width ? `width: ${width}px;` : undefined);
     expect(swipe().exists()).toBe(false);
     await list.find('.theme-item').trigger('click');
