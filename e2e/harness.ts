@@ -157,3 +157,27 @@ export function hidesNativeClear(frame: Frame, selector: string): Promise<boolea
     );
   }, selector);
 }
+
+/** Run in a home page from its start: once the first article card is put in, keeps what `note` reads then. */
+function noteFirstCard(note: (arg: unknown) => unknown, arg: unknown): void {
+  if (!location.pathname.includes('/orv-home/')) return;
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('.feed-card')) return;
+    observer.disconnect();
+    Reflect.set(window, '__atFirstCard', note(arg));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Has every home page the shell opens from now on keep what `note` (run in
+ * the page with `arg`) reads at the moment its first article card is put in,
+ * before that card is drawn; `notedAtFirstCard` gives it back.
+ */
+export async function noteAtFirstCard<Arg>(shell: Page, note: (arg: Arg) => unknown, arg: Arg): Promise<void> {
+  await shell.addInitScript({ content: `(${noteFirstCard})(${note}, ${JSON.stringify(arg)});` });
+}
+
+/** What the home page of `frame` kept at its first article card (see `noteAtFirstCard`); undefined before it came. */
+export function notedAtFirstCard<Noted>(frame: Frame): Promise<Noted | undefined> {
+  return frame.evaluate(() => Reflect.get(window, '__atFirstCard') as Noted | undefined);
+}

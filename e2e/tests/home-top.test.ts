@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openFromStartScreen, webViewFrame, type ShellWindow } from '../harness';
+import { notedAtFirstCard, noteAtFirstCard, openFromStartScreen, webViewFrame, type ShellWindow } from '../harness';
 import { useStack } from '../use-stack';
 
 const HOME_PAGE = '/kiln/h5/orv-home/index.html';
@@ -77,21 +77,18 @@ describe('home header and cards', () => {
   it('draws the first article card before it fetches or draws the header and the carousels above the feed, which follow it', async () => {
     const shell = await stack.openShell({ homeDialogs: [] });
     const later = { parts: ['.home-header', '.banner', '.zone', '.blessing-list', '.swiper'], scripts: ['Header', 'FunctionPages', 'BlessingList', 'Banner', 'Zone', 'swiper'] };
-    await shell.addInitScript(({ parts, scripts }) => {
-      if (!location.pathname.includes('/orv-home/')) return;
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('.feed-card')) return;
-        observer.disconnect();
-        (window as { withFirstCard?: unknown }).withFirstCard = {
-          parts: parts.filter((selector) => document.querySelector(selector)),
-          // A lazy part's script and styles are linked into the head as it starts to load.
-          scripts: scripts.filter((name) => document.querySelector(`link[href*="/${name}."]`)),
-        };
-      }).observe(document, { childList: true, subtree: true });
-    }, later);
+    await noteAtFirstCard(
+      shell,
+      ({ parts, scripts }) => ({
+        parts: parts.filter((selector) => document.querySelector(selector)),
+        // A lazy part's script and styles are linked into the head as it starts to load.
+        scripts: scripts.filter((name) => document.querySelector(`link[href*="/${name}."]`)),
+      }),
+      later,
+    );
     const { frame } = await openFromStartScreen(shell, HOME_PAGE);
     await frame.waitForSelector('.feed-card');
-    expect(await frame.evaluate(() => (window as { withFirstCard?: unknown }).withFirstCard)).toEqual({ parts: [], scripts: [] });
+    expect(await notedAtFirstCard(frame)).toEqual({ parts: [], scripts: [] });
     for (const selector of later.parts) await frame.waitForSelector(selector);
   });
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
-import { openFromStartScreen, openWebView, type ShellWindow } from '../harness';
+import { notedAtFirstCard, noteAtFirstCard, openFromStartScreen, openWebView, type ShellWindow } from '../harness';
 import { useStack } from '../use-stack';
 
 const HOME_PAGE = '/kiln/h5/orv-home/index.html';
@@ -34,17 +34,10 @@ describe('home package in the shell', () => {
   it('holds its page view and first stay record until the first article card is drawn, then sends each once with its fields', async () => {
     await fetch(`${stack.address}/__host/collector`, { method: 'DELETE' });
     const shell = await stack.openShell();
-    await shell.addInitScript(() => {
-      if (!location.pathname.includes('/orv-home/')) return;
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('.feed-card')) return;
-        observer.disconnect();
-        (window as { beaconsWithFirstCard?: number }).beaconsWithFirstCard = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/plover/')).length;
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await noteAtFirstCard(shell, (path) => performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path)).length, '/plover/');
     const { frame } = await openHomeFromStartScreen(shell);
     await frame.waitForSelector('.feed-card');
-    expect(await frame.evaluate(() => (window as { beaconsWithFirstCard?: number }).beaconsWithFirstCard)).toBe(0);
+    expect(await notedAtFirstCard(frame)).toBe(0);
     const sent = async () => {
       const entries = (await (await fetch(`${stack.address}/__host/collector`)).json()) as Array<{ source: string; record: { user_id?: unknown; business_tags?: Record<string, unknown> } }>;
       return entries
