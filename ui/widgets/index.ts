@@ -13,7 +13,7 @@ export {
   type WindowedRowsOptions,
 } from './scroll-list';
 export { afterNextPaint, afterPaintWhenIdle, nextFrameShown, whenIdle } from './after-paint';
-export { ScrollTabs, type ScrollTabsInstance, type ScrollTabsProps, type TabItem, type ArrowPaging } from './scroll-tabs';
+export { ScrollTabs, TabBarStandIn, type ScrollTabsInstance, type ScrollTabsProps, type TabItem, type ArrowPaging } from './scroll-tabs';
 export { Blank, type BlankInstance, type BlankProps } from './blank';
 export { OrvCollapse, type OrvCollapseInstance, type OrvCollapseProps } from './collapse';
 export { Search, type SearchInstance, type SearchProps } from './search';
