@@ -3,14 +3,14 @@ import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, type PropType } from 'vue';
 import { afterNextPaint } from '../after-paint';
 import { SCROLL_VIEWPORT, type ScrollViewport } from './scroll-viewport';
-import { createWindowedRowsMixin } from './windowed-rows';
+import { createWindowedRowsMixin, type WindowedRowsOptions } from './windowed-rows';
 
 interface Item {
   id: number;
 }
 
-const Rows = defineComponent({
-  mixins: [createWindowedRowsMixin({ estimate: 100, wholeUpTo: 5, rowsPerFrame: 2 })],
+const rowsDrawnBy = (options: WindowedRowsOptions) => defineComponent({
+  mixins: [createWindowedRowsMixin(options)],
   props: { list: { type: Array as PropType<Item[]>, required: true } },
   render() {
     return h(
@@ -21,6 +21,8 @@ const Rows = defineComponent({
     );
   },
 });
+
+const Rows = rowsDrawnBy({ estimate: 100, wholeUpTo: 5, rowsPerFrame: 2 });
 
 /** A list's viewport with a view of 500 px, moved by hand. */
 function fakeViewport() {
@@ -46,8 +48,8 @@ function fakeViewport() {
 
 const items = (count: number): Item[] => Array.from({ length: count }, (_, index) => ({ id: index }));
 
-function mountRows(list: Item[], viewport?: ScrollViewport) {
-  return mount(Rows, { props: { list }, attachTo: document.body, global: { provide: viewport ? { [SCROLL_VIEWPORT]: viewport } : {} } });
+function mountRows(list: Item[], viewport?: ScrollViewport, rows = Rows) {
+  return mount(rows, { props: { list }, attachTo: document.body, global: { provide: viewport ? { [SCROLL_VIEWPORT]: viewport } : {} } });
 }
 
 const drawn = (wrapper: ReturnType<typeof mountRows>) => wrapper.findAll('.row:not(.stub)').map((row) => row.text());
@@ -171,6 +173,21 @@ describe('rows drawn by window', () => {
       vi.unstubAllGlobals();
       vi.restoreAllMocks();
     }
+  });
+
+  it('draws only a few of the rows coming into the view in the task of a move when told, and the rest after the paint', async () => {
+    const viewport = fakeViewport();
+    const wrapper = mountRows(items(500), viewport, rowsDrawnBy({ estimate: 100, rowsPerFrame: 2, rowsPerMove: 1 }));
+    viewport.moveTo(0);
+    await drawAll(wrapper);
+    expect(drawn(wrapper).at(-1)).toBe('第15条');
+
+    // The view now shows rows 14 to 18.
+    viewport.moveTo(1400);
+    await nextTick();
+    expect(drawn(wrapper).at(-1)).toBe('第16条');
+    await nextFrame();
+    expect(drawn(wrapper)).toContain('第18条');
   });
 
   it('draws the rows around a far row on request, for scrolling to it', async () => {

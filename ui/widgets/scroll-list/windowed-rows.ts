@@ -24,6 +24,12 @@ export interface WindowedRowsOptions {
   wholeUpTo?: number;
   /** How many rows outside the view one frame draws. */
   rowsPerFrame?: number;
+  /**
+   * How many rows coming into the view the task of a move draws (a frame of
+   * a flick); the batch after that frame's paint draws the rest of the view.
+   * All of them by default.
+   */
+  rowsPerMove?: number;
   /** How many rows make one of `windowBlocks`. */
   blockRows?: number;
 }
@@ -109,7 +115,7 @@ function sameRows(rows: readonly Row[], others: readonly Row[]): boolean {
  *   // or in runs: <div><RowBlock v-for="block in windowBlocks" :key="block.first" :rows="block.rows" :first="block.first"
  *   //   :drawn-from="drawnIn(block)[0]" :drawn-to="drawnIn(block)[1]" :height-of="heightOf" /></div>
  */
-export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'list', estimate = 100, margin = 1, wholeUpTo = 0, rowsPerFrame = 2, blockRows = 20 }: WindowedRowsOptions = {}) {
+export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'list', estimate = 100, margin = 1, wholeUpTo = 0, rowsPerFrame = 2, rowsPerMove = Infinity, blockRows = 20 }: WindowedRowsOptions = {}) {
   return defineComponent({
     inject: { windowViewport: { from: SCROLL_VIEWPORT, default: null } },
     data() {
@@ -253,13 +259,17 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         const drawn = { start: this.windowRange.start, end: Math.min(this.windowRange.end, count) };
         let { start, end } = drawn;
         const overlapsTarget = Math.max(start, target.start) < Math.min(end, target.end);
+        // The task of a move draws only a few rows, and keeps what is drawn when the view jumped past it: the batch after the paint draws the rest.
+        const reach = grow ? Infinity : rowsPerMove;
         if (!overlapsTarget || end < inView.start || start > inView.end) {
           // The view jumped past what is drawn: what shows comes first, the rest of the target after.
-          start = Math.max(inView.start, target.start);
-          end = Math.min(inView.end, target.end);
+          if (reach === Infinity) {
+            start = Math.max(inView.start, target.start);
+            end = Math.min(inView.end, target.end);
+          }
         } else {
-          start = Math.min(start, inView.start);
-          end = Math.max(end, inView.end);
+          start = Math.min(start, Math.max(inView.start, start - reach));
+          end = Math.max(end, Math.min(inView.end, end + reach));
         }
         if (grow) {
           // Rows leave as they came, a few a batch: taking down a screen of them at once is a long task too.
@@ -283,9 +293,15 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         const state = this.windowState;
         if ((start !== target.start || end !== target.end) && !state.batchPending) {
           state.batchPending = true;
-          void afterNextPaint().then(() => {
+          void afterNextPaint().then(async () => {
             state.batchPending = false;
-            if (!state.gone) this.drawTowardTarget(true);
+            if (state.gone) return;
+            this.drawTowardTarget(true);
+            // The batch's rows are laid out in its own task: left for later, the
+            // scroller's probe of the next frame, which reads the content's
+            // computed position, would lay them out in that frame's task.
+            await this.$nextTick();
+            if (!state.gone) void (this.$el as HTMLElement).offsetHeight;
           });
         }
       },
@@ -357,11 +373,14 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         }
         // Read after the layout the observer reports on, so nothing is laid out twice; from the first row, so a margin before it counts.
         const root = this.$el as Element;
-        state.listTop = viewport.topOf(root.firstElementChild ?? root);
+        const listTop = viewport.topOf(root.firstElementChild ?? root);
+        if (Math.abs(listTop - state.listTop) > 0.5) moved = true;
+        state.listTop = listTop;
         if (changed || moved) state.tops = undefined;
         if (changed) viewport.refresh();
-        // Real heights may leave the view short of rows the estimates covered.
-        this.followView();
+        // Real heights may leave the view short of rows the estimates covered. Rows laid out as estimated change nothing:
+        // aiming again then would draw more in the frame the observer reports in, and lay it out a second time.
+        if (changed || moved) this.followView();
       },
     },
   });
