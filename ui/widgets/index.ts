@@ -15,6 +15,7 @@ export {
 export { afterNextPaint, afterPaintWhenIdle, nextFrameShown, whenIdle } from './after-paint';
 export { ScrollTabs, TabBarStandIn, type ScrollTabsInstance, type ScrollTabsProps, type TabItem, type ArrowPaging } from './scroll-tabs';
 export { Blank, type BlankInstance, type BlankProps } from './blank';
+export { SwipeStandIn, type SwipeStandInInstance } from './swipe-stand-in';
 export { OrvCollapse, type OrvCollapseInstance, type OrvCollapseProps } from './collapse';
 export { Search, type SearchInstance, type SearchProps } from './search';
 export { LoadStatus, type LoadStatusInstance, type LoadStatusProps, type LoadStatusType } from './load-status';
