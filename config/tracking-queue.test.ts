@@ -147,6 +147,15 @@ describe('the tracking loader queue of a page that starts its own SDK later', ()
     await nextFrameTask();
     expect(loaderElement()).not.toBeNull();
   });
+
+  it('waits for the event past the fallback, which stands in for the first content only', async () => {
+    window.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(LOADER_FALLBACK_MS + 500);
+    expect(loaderElement()).toBeNull();
+    signal();
+    await nextFrameTask();
+    expect(loaderElement()).not.toBeNull();
+  });
 });
 
 describe('the queued operations', () => {

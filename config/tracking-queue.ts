@@ -20,7 +20,9 @@ export interface TrackingLoaderShell {
    * the records it held, for a page that starts that SDK after its first
    * content: the loader waits for the event as well. The two SDKs share the
    * stored automatic page view, which a page view of the page's SDK made
-   * after the loader's drops as one made by hand.
+   * after the loader's drops as one made by hand. The page sends it on every
+   * road (another first route, a hidden page), since the loader waits for it
+   * even when the first content never shows.
    */
   startEvent?: string;
 }
@@ -43,7 +45,7 @@ export const QUEUED_OPERATIONS = [
   'error',
 ] as const;
 
-/** A page that never shows its first-content element (another first route, a failed start) runs the loader this long after its load event. */
+/** A page that never shows its first-content element (another first route, a failed start) runs the loader this long after its load event (and its start event, if it has one). */
 export const LOADER_FALLBACK_MS = 2000;
 
 /** The inline script that holds the calls and loads the loader; `attributes` go on the loader's element. */
@@ -132,8 +134,14 @@ export function trackingQueueScript({ src, appId, firstContent, startEvent }: Tr
             startWhenReady();
           });
         }
+        // The fallback stands in for the first content only: a page that sends the event sends it on every road, and
+        // a loader started before it would let the page's held page views drop the stored automatic one.
         window.addEventListener('load', function () {
-          if (!started) fallback = setTimeout(start, data.fallbackMs);
+          if (!started)
+            fallback = setTimeout(function () {
+              shown = true;
+              startWhenReady();
+            }, data.fallbackMs);
         });
         // A page that is hidden before the loader ran (left for another web view, or on its way out) paints no
         // frame to wait for: the loader comes at once, so what the page held is still sent while it can be.
