@@ -198,6 +198,17 @@ describe('rows drawn by window', () => {
     await nextTick();
     expect(drawn(wrapper)).toContain('第300条');
   });
+
+  it('settles its wait for the window once every row the window grows toward is drawn', async () => {
+    const viewport = fakeViewport();
+    const wrapper = mountRows(items(500), viewport);
+    await drawAll(wrapper);
+    viewport.moveTo(20_000);
+    await (wrapper.vm as unknown as { windowDrawn(): Promise<void> }).windowDrawn();
+    await nextTick();
+    expect(drawn(wrapper)).toContain('第200条');
+    expect(await drawAll(wrapper)).toBe(0);
+  });
 });
 
 describe('rows drawn in runs', () => {

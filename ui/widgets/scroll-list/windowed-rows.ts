@@ -308,6 +308,14 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
       setWindow(range: Range) {
         if (range.start !== this.windowRange.start || range.end !== this.windowRange.end) this.windowRange = range;
       },
+      /** Settles once the window holds the rows it grows toward, painted (or after `paints` paints). */
+      async windowDrawn(paints = 60) {
+        for (let left = paints; left > 0; left -= 1) {
+          await afterNextPaint();
+          const { target } = this.windowState;
+          if (target.start >= this.windowRange.start && target.end <= this.windowRange.end) return;
+        }
+      },
       /** Draws the rows around `index` now, whatever the scroll position. */
       revealThrough(index: number) {
         const viewport = this.viewport();
@@ -386,4 +394,4 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
   });
 }
 
-export type WindowedRowsInstance = ComponentPublicInstance & { revealThrough(index: number): void };
+export type WindowedRowsInstance = ComponentPublicInstance & { revealThrough(index: number): void; windowDrawn(paints?: number): Promise<void> };
