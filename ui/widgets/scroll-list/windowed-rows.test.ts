@@ -9,8 +9,8 @@ interface Item {
   id: number;
 }
 
-const rowsDrawnBy = (options: WindowedRowsOptions) => defineComponent({
-  mixins: [createWindowedRowsMixin(options)],
+const rowsDrawnBy = (options: WindowedRowsOptions<Item>) => defineComponent({
+  mixins: [createWindowedRowsMixin<Item>(options)],
   props: { list: { type: Array as PropType<Item[]>, required: true } },
   render() {
     return h(
@@ -71,8 +71,40 @@ async function drawAll(wrapper: ReturnType<typeof mountRows>): Promise<number> {
   return frames;
 }
 
+/**
+ * A resize observer the test lays out by hand: `layOut()` reports every
+ * observed row at `heightOf` its element, and every row stands `gap` px below
+ * the bottom of the one before it.
+ */
+function fakeLayout(heightOf: (row: Element) => number, gap = 0) {
+  const observed = new Set<Element>();
+  let report: ResizeObserverCallback = () => {};
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: ResizeObserverCallback) {
+        report = callback;
+      }
+      observe = (element: Element) => observed.add(element);
+      unobserve = (element: Element) => observed.delete(element);
+      disconnect() {}
+    },
+  );
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    let top = 0;
+    for (let row = this.parentElement?.firstElementChild; row && row !== this; row = row.nextElementSibling) top += heightOf(row) + gap;
+    return { top, bottom: top + heightOf(this), height: heightOf(this) } as DOMRect;
+  });
+  return () => {
+    const entries = [...observed].map((target) => ({ target, borderBoxSize: [{ blockSize: heightOf(target) }] }));
+    report(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+  };
+}
+
 afterEach(() => {
   document.body.innerHTML = '';
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('rows drawn by window', () => {
@@ -136,43 +168,43 @@ describe('rows drawn by window', () => {
 
   it('places the rows by their boxes and the margins between them, as laid out', async () => {
     // Rows of 100 px with 20 px between them: row n stands at 120 n px. The observer reports only the 100.
-    const observed = new Set<Element>();
-    let report: ResizeObserverCallback = () => {};
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe = (element: Element) => observed.add(element);
-        unobserve = (element: Element) => observed.delete(element);
-        disconnect() {}
-      },
-    );
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const top = [...(this.parentElement?.children ?? [])].indexOf(this) * 120;
-      return { top, bottom: top + 100, height: 100 } as DOMRect;
-    });
-    const layOut = () => {
-      const entries = [...observed].map((target) => ({ target, borderBoxSize: [{ blockSize: 100 }] }));
-      report(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
-    };
-    try {
-      const viewport = fakeViewport();
-      const wrapper = mountRows(items(500), viewport);
-      viewport.moveTo(0);
-      await drawAll(wrapper);
-      layOut();
+    const layOut = fakeLayout(() => 100, 20);
+    const viewport = fakeViewport();
+    const wrapper = mountRows(items(500), viewport);
+    viewport.moveTo(0);
+    await drawAll(wrapper);
+    layOut();
 
-      // 12,000 px down is row 100, not row 120 as the boxes alone would have it.
-      viewport.moveTo(12_000);
-      await drawAll(wrapper);
-      expect(drawn(wrapper)).toContain('第100条');
-      expect(drawn(wrapper)).toContain('第104条');
-    } finally {
-      vi.unstubAllGlobals();
-      vi.restoreAllMocks();
-    }
+    // 12,000 px down is row 100, not row 120 as the boxes alone would have it.
+    viewport.moveTo(12_000);
+    await drawAll(wrapper);
+    expect(drawn(wrapper)).toContain('第100条');
+    expect(drawn(wrapper)).toContain('第104条');
+  });
+
+  it('gives a row not drawn yet the height of the first row of its kind laid out', async () => {
+    // Odd rows are 150 px, even ones 60 px, where the estimate is 100 for all.
+    const tall = (id: number) => id % 2 === 1;
+    const layOut = fakeLayout((row) => {
+      if (row.classList.contains('stub')) return parseFloat((row as HTMLElement).style.height);
+      return tall(Number(/\d+/.exec(row.textContent ?? '')?.[0])) ? 150 : 60;
+    });
+    const viewport = fakeViewport();
+    const wrapper = mountRows(items(500), viewport, rowsDrawnBy({ estimate: 100, kindOf: (item: Item) => (tall(item.id) ? 'tall' : 'short') }));
+    viewport.moveTo(0);
+    await drawAll(wrapper);
+    layOut();
+    await nextTick();
+    const stubHeights = wrapper.findAll('.stub').slice(-2).map((stub) => stub.attributes('style'));
+    expect(stubHeights).toEqual(['height: 60px; box-sizing: border-box;', 'height: 150px; box-sizing: border-box;']);
+    expect(viewport.refresh).toHaveBeenCalledTimes(1);
+
+    // Rows drawn further down are as high as their stubs were: the content keeps its height, nothing to measure again.
+    viewport.moveTo(21_000);
+    await drawAll(wrapper);
+    layOut();
+    expect(drawn(wrapper)).toContain('第200条');
+    expect(viewport.refresh).toHaveBeenCalledTimes(1);
   });
 
   it('draws only a few of the rows coming into the view in the task of a move when told, and the rest after the paint', async () => {

@@ -13,11 +13,19 @@ import { defineComponent, markRaw, toRaw, type ComponentPublicInstance } from 'v
 import { afterNextPaint } from '../after-paint';
 import { SCROLL_VIEWPORT, type ScrollViewport } from './scroll-viewport';
 
-export interface WindowedRowsOptions {
+export interface WindowedRowsOptions<ListRow extends object = object> {
   /** The prop that holds the whole list; `list` by default. */
   prop?: string;
   /** Height in px of a row not drawn yet. */
   estimate?: number;
+  /**
+   * The kind of a row, where rows of one kind are about one height (a card
+   * with a picture and one without): a row not drawn yet then takes the height
+   * of the first row of its kind laid out, not `estimate`. One estimate for
+   * all would be off for every row drawn, and each such row changes the
+   * content's height, which the scroller has to measure again.
+   */
+  kindOf?: (row: ListRow) => string;
   /** How far beyond the view rows are drawn, in view heights, above and below. */
   margin?: number;
   /** A list of at most this many rows is drawn whole (still a few rows a frame): a window pays off only on long ones. */
@@ -115,7 +123,7 @@ function sameRows(rows: readonly Row[], others: readonly Row[]): boolean {
  *   // or in runs: <div><RowBlock v-for="block in windowBlocks" :key="block.first" :rows="block.rows" :first="block.first"
  *   //   :drawn-from="drawnIn(block)[0]" :drawn-to="drawnIn(block)[1]" :height-of="heightOf" /></div>
  */
-export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'list', estimate = 100, margin = 1, wholeUpTo = 0, rowsPerFrame = 2, rowsPerMove = Infinity, blockRows = 20 }: WindowedRowsOptions = {}) {
+export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'list', estimate = 100, kindOf, margin = 1, wholeUpTo = 0, rowsPerFrame = 2, rowsPerMove = Infinity, blockRows = 20 }: WindowedRowsOptions<ListRow> = {}) {
   return defineComponent({
     inject: { windowViewport: { from: SCROLL_VIEWPORT, default: null } },
     data() {
@@ -124,6 +132,8 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
       const first: Range = { start: 0, end: inList ? Math.ceil((window.innerHeight * (1 + margin)) / estimate) : Infinity };
       return {
         windowRange: first,
+        /** The height of the first row of each kind laid out; reactive, so the stubs drawn by an estimate follow it. */
+        kindHeights: {} as Record<string, number>,
         windowState: markRaw<WindowState>({
           heights: new WeakMap(),
           gaps: new WeakMap(),
@@ -190,7 +200,13 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
       },
       heightOf(index: number): number {
         const row = this.rawRows()[index];
-        return (row && this.windowState.heights.get(toRaw(row))) ?? estimate;
+        if (!row) return estimate;
+        const raw = toRaw(row);
+        return this.windowState.heights.get(raw) ?? this.guessOf(raw);
+      },
+      /** The height of a row never laid out. */
+      guessOf(row: Row): number {
+        return (kindOf && this.kindHeights[kindOf(row as ListRow)]) ?? estimate;
       },
       /** The rows of `block` in the window, relative to its first; none as [0, 0], so a run away from the window keeps its props. */
       drawnIn({ first, rows }: RowBlock): [number, number] {
@@ -369,8 +385,14 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
           const row = rowOf.get(entry.target);
           if (!row || !entry.target.isConnected) continue;
           const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-          if (Math.abs((heights.get(row) ?? estimate) - height) > 0.5) changed = true;
+          if (Math.abs((heights.get(row) ?? this.guessOf(row)) - height) > 0.5) changed = true;
           heights.set(row, height);
+          const kind = kindOf?.(row as ListRow);
+          if (kind !== undefined && !(kind in this.kindHeights)) {
+            // Every stub of the kind changes to it (when it differs from the estimate).
+            if (Math.abs(height - estimate) > 0.5) changed = true;
+            this.kindHeights[kind] = height;
+          }
           // The rows' margins are in no box the observer reports, yet every one of them moves the rows below.
           const next = entry.target.nextElementSibling;
           if (!next) continue;

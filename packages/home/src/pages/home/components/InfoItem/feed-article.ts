@@ -42,3 +42,19 @@ export function hasVoteCard(item: FeedArticle): boolean {
   const vote = item.votePo;
   return vote !== null && typeof vote === 'object' && Object.keys(vote).length > 0;
 }
+
+/** The first of the article's pictures, which its card shows as its thumbnail. */
+export function firstImage(item: FeedArticle): string | undefined {
+  const images = item.appImages;
+  return Array.isArray(images) && images.length > 0 ? String(images[0]) : undefined;
+}
+
+/**
+ * The kind of card a row draws as, which mostly sets its height: an activity,
+ * a vote, an article with a thumbnail beside its title, one without.
+ */
+export function feedRowKind(item: FeedArticle): string {
+  if (item.isOaActivity === 1) return 'activity';
+  if (hasVoteCard(item)) return 'vote';
+  return firstImage(item) === undefined ? 'text' : 'picture';
+}
