@@ -4,7 +4,7 @@ import type { PullUpLoadConfig } from '@better-scroll/pull-up';
 
 export type PullOption<T> = boolean | Partial<T>;
 
-const BASE_OPTIONS: Options = { scrollY: true, scrollbar: true, click: true };
+const BASE_OPTIONS: Options = { scrollY: true, scrollbar: true, click: true, unforcedReads: true };
 
 /** While a refresh runs the content is held this far down, where the pull-down tip shows. */
 const PULL_DOWN_DEFAULTS: Partial<PullDownRefreshConfig> = { stop: 30 };

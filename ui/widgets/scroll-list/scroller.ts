@@ -7,11 +7,13 @@ import MouseWheel from '@better-scroll/mouse-wheel';
 import PullDown from '@better-scroll/pull-down';
 import PullUp from '@better-scroll/pull-up';
 import ScrollBar from '@better-scroll/scroll-bar';
+import UnforcedReads from './unforced-reads';
 
 BScroll.use(PullDown);
 BScroll.use(PullUp);
 BScroll.use(ScrollBar);
 BScroll.use(MouseWheel);
+BScroll.use(UnforcedReads);
 
 export type Scroller = InstanceType<typeof BScroll>;
 
