@@ -29,9 +29,17 @@ export function createExposure(sendView: (elementId: unknown, region: unknown, p
   }
 
   function watchUnder(node: Node): void {
-    if (!exposureObserver || !(node instanceof Element)) return;
+    // A node added and taken out again before the records came is not on the page.
+    if (!exposureObserver || !(node instanceof Element) || !node.isConnected) return;
     if (node.matches(WATCHED)) exposureObserver.observe(node);
     node.querySelectorAll(WATCHED).forEach((element) => exposureObserver?.observe(element));
+  }
+
+  // Only what was added can be new to watch: everything else under a changed
+  // node was watched already. Scanning the changed node instead went over a
+  // whole list for each row a list put in or took out.
+  function watchAdded(records: MutationRecord[]): void {
+    for (const record of records) record.addedNodes.forEach(watchUnder);
   }
 
   return {
@@ -40,7 +48,7 @@ export function createExposure(sendView: (elementId: unknown, region: unknown, p
       exposureObserver ??= new IntersectionObserver(onIntersection, { rootMargin: '0px', threshold: HALF });
       watchUnder(document.documentElement);
       if (!bodyObserver && document.body) {
-        bodyObserver = new MutationObserver((records) => records.forEach((record) => watchUnder(record.target)));
+        bodyObserver = new MutationObserver(watchAdded);
         bodyObserver.observe(document.body, { childList: true, subtree: true });
       }
     },
