@@ -10,9 +10,7 @@ import type { ForumWindow, UserRecord } from '../config/page-globals';
 import type { ListReply, ListState, TopicListRow, TopicQuery } from '../store/topic-list';
 import { isNonEmptyArray } from './emptiness';
 import { recheckLazyImages } from './lazy-images';
-import type Scroll from './widgets/Scroll.vue';
-
-type ScrollView = InstanceType<typeof Scroll>;
+import { scrollViewMixin } from './scroll-view';
 
 /**
  * - "indicator": the quiet first load shows the skeleton over an empty screen
@@ -56,6 +54,7 @@ const overtaken = (reply: ListReply | undefined): boolean => Boolean(reply?.stal
 
 export function topicFeedMixin({ listKey, loadFeedback, refreshOnPublish = false }: TopicFeedOptions) {
   return defineComponent({
+    mixins: [scrollViewMixin],
     data() {
       return {
         types: listKey,
@@ -110,9 +109,6 @@ export function topicFeedMixin({ listKey, loadFeedback, refreshOnPublish = false
       /** The page's requests beside the list, which a pull-down and a retry send again. */
       reloadParts(): void {},
 
-      scrollView(): ScrollView | undefined {
-        return this.$refs.scroll as ScrollView | undefined;
-      },
       getListByTypes() {
         this.topicData = this.listState.list ?? [];
       },
