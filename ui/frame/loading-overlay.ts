@@ -3,6 +3,12 @@
 // in one place, so closing "the" toast when a request ends would also close
 // the message that request's failure (or another list's) has just put up.
 // A message keeps the kit's full time whatever the overlay does.
+//
+// Taps wait for the answer behind a clear layer over the whole window. The
+// kit's own way (`forbidClick`) puts a class on the body whose rule sets
+// `pointer-events` on every element under it, so showing and hiding the
+// overlay each restyled the whole page: on a list of 500 rows, 100-150 ms
+// at 4x CPU slowdown every time a page of it loaded.
 import { Toast } from 'vant';
 import 'vant/es/toast/style/index.mjs';
 import { createApp, h, ref } from 'vue';
@@ -28,8 +34,8 @@ export function createLoadingOverlay(doc: Document = document): LoadingOverlay {
           show: shown.value,
           type: 'loading',
           message: message.value,
-          // Taps wait for the answer, as they did behind the kit's own loading toast.
-          forbidClick: true,
+          overlay: true,
+          overlayStyle: { background: 'transparent' },
           duration: 0,
           'onUpdate:show': (value: boolean) => (shown.value = value),
         }),

@@ -36,6 +36,18 @@ describe('the loading overlay and the request messages', () => {
     expect(shownToasts()).toEqual([]);
   });
 
+  it('holds the taps behind a layer over the page while it shows, leaving the styles of the page alone', async () => {
+    const layerShown = () => [...document.querySelectorAll<HTMLElement>('.van-overlay')].some((layer) => layer.style.display !== 'none');
+    loading();
+    await settle();
+    expect(layerShown()).toBe(true);
+    // A class on the body would restyle every element of the page, on show and again on hide.
+    expect(document.body.classList.length).toBe(0);
+    loading(false);
+    await settle();
+    expect(layerShown()).toBe(false);
+  });
+
   it.each([
     // The request's own failure: the error hook shows the message, then the always hook ends the loading.
     ['after its own overlay', true],
