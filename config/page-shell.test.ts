@@ -46,6 +46,15 @@ describe('page shell', () => {
     expect(html.match(/vite-ignore/g)).toHaveLength(3);
   });
 
+  it("fetches the body's outside scripts from the head's start when asked, before the environment script, and runs them where they stand", () => {
+    const html = transform({ ...FORUM_LIKE, preloadScripts: true }, PAGE, 'pre');
+    const preloads = [...html.matchAll(/<link rel="preload" as="script" vite-ignore href="([^"]+)">/g)].map(([, src]) => src);
+    expect(preloads).toEqual(['/site/sec-header.js', '/site/rig-watch.js']);
+    expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('src="/site/env.js"'));
+    expect(html.indexOf('src="/site/sec-header.js"')).toBeGreaterThan(html.indexOf('<body>'));
+    expect(transform(FORUM_LIKE, PAGE, 'pre')).not.toContain('rel="preload"');
+  });
+
   it('writes no head script for a package without one, and no start for a missing loader or reporter', () => {
     const { head, body } = shellScripts({ entry: './src/entry.ts' });
     expect(head).toEqual([]);

@@ -47,6 +47,12 @@ export interface PageShell {
   remLayout?: boolean;
   /** The body's outside scripts, in order. */
   scripts?: readonly string[];
+  /**
+   * Fetches the body's outside scripts (the error reporter's too) from the head's start, each still run where it
+   * stands. For a page whose head holds a content security policy: after one, the browser does not look ahead for
+   * the page's scripts, and each is fetched only when the parser reaches it, one after another.
+   */
+  preloadScripts?: boolean;
   /** The static site's tracking loader, held back until the first screen shows. */
   trackingLoader?: TrackingLoaderShell;
   errorReporter?: ErrorReporterShell;
@@ -86,13 +92,17 @@ function attributesText(attributes: Readonly<Record<string, string>>): string {
     .join('');
 }
 
-/** The script elements of the shell: `head` goes before the head's first script, `body` at the end of the body. */
+/** The elements of the shell: `head` goes before the head's first script, `body` at the end of the body. */
 export function shellScripts(shell: PageShell): { head: string[]; body: string[] } {
   const attributes = attributesText(shell.scriptAttributes ?? {});
   // The static site's scripts are classic scripts the host serves: the build leaves them as they are.
   const outside = (src: string) => `<script${attributes} vite-ignore src="${src}"></script>`;
   const inline = (code: string) => `<script${attributes}>\n      ${code}\n    </script>`;
   const head: string[] = [];
+  if (shell.preloadScripts) {
+    const sources = [...(shell.scripts ?? []), ...(shell.errorReporter ? [shell.errorReporter.src] : [])];
+    head.push(...sources.map((src) => `<link rel="preload" as="script" vite-ignore href="${src}">`));
+  }
   if (shell.environmentScript) head.push(outside(shell.environmentScript));
   if (shell.remLayout) head.push(inline(REM_LAYOUT));
   const body = (shell.scripts ?? []).map(outside);

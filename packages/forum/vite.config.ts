@@ -9,6 +9,9 @@ export default packageBuildConfig('de-dev-idoziz', {
     environmentScript: `${staticSite}env.js`,
     remLayout: true,
     scripts: ['sec-header.js', 'r5izuvi.js', 'polyfill.js', 'tap-delay.js'].map((script) => `${staticSite}${script}`),
+    // The page's head holds a content security policy (index.html), after which each script would be fetched only
+    // as the parser reaches it.
+    preloadScripts: true,
     trackingLoader: { src: `${staticSite}lib-track.js`, appId: 'de-dev-idoziz', firstContent: '.forum-news .topic-card' },
     errorReporter: {
       src: `${staticSite}rig-watch.js`,
