@@ -105,6 +105,24 @@ describe('forum package', () => {
     await frame.waitForSelector(`script[zel="1"][src="${site('lib-track')}"]`, { state: 'attached' });
   });
 
+  it("draws the feed's skeleton with the root, before the feed's page, which takes its place with its own", async () => {
+    const shell = await stack.openShell();
+    // Notes, in every frame, whether the feed's page was there when the first skeleton came, and the most skeletons at once.
+    await shell.context().addInitScript(() => {
+      const noted = { pageAtFirstSkeleton: undefined as boolean | undefined, mostSkeletons: 0 };
+      (window as unknown as { noted: typeof noted }).noted = noted;
+      new MutationObserver(() => {
+        const skeletons = document.querySelectorAll('.forum-news-skeleton').length;
+        if (skeletons > 0 && noted.pageAtFirstSkeleton === undefined) noted.pageAtFirstSkeleton = document.querySelector('.forum-news') !== null;
+        noted.mostSkeletons = Math.max(noted.mostSkeletons, skeletons);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const frame = await openForum(shell);
+    await frame.waitForSelector('.forum-news .topic-card');
+    expect(await frame.locator('.forum-news-skeleton').count()).toBe(0);
+    expect(await frame.evaluate(() => (window as unknown as { noted: unknown }).noted)).toEqual({ pageAtFirstSkeleton: false, mostSkeletons: 1 });
+  });
+
   it('runs the tracking loader after the first screen and still sends the page views made before it, once each', async () => {
     const shell = await stack.openShell();
     // Notes, in every frame, which came first: the first screen or the loader's script element.

@@ -1,7 +1,7 @@
 // The forum's route table. Each page is loaded on its first visit, from a
 // chunk named after its folder.
 import type { Component } from 'vue';
-import type { RouteRecordRaw } from 'vue-router';
+import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router';
 
 type PageLoader = () => Promise<Component | { default: Component }>;
 
@@ -29,7 +29,10 @@ const ROUTE_PAGES: ReadonlyArray<[path: string, folder: string, name?: string]> 
 ];
 
 /** The home feed's paths. */
-export const FEED_PATHS: readonly string[] = ROUTE_PAGES.filter(([, folder]) => folder === 'home').map(([path]) => path);
+const FEED_PATHS: readonly string[] = ROUTE_PAGES.filter(([, folder]) => folder === 'home').map(([path]) => path);
+
+/** Whether `route` shows the home feed. */
+export const isFeedRoute = (route: Pick<RouteLocationNormalized, 'matched'>): boolean => route.matched.some((record) => FEED_PATHS.includes(record.path));
 
 /** Builds the routes from the pages found by `import.meta.glob('../pages/**\/index.vue')` in the start-up. */
 export function forumRoutes(pages: Record<string, PageLoader>): RouteRecordRaw[] {

@@ -4,10 +4,11 @@
 import { Env, Native } from '@orv/client/legacy';
 import { orvDialog } from '@orv/ui/dialog';
 import { startErrorReporter } from '@orv/ui/frame';
-import { afterNextPaint } from '@orv/ui/widgets';
+import { nextFrameShown } from '@orv/ui/widgets';
 import 'vant/es/toast/style';
 import { createApp, type Component } from 'vue';
 import { createRouter, createWebHashHistory } from 'vue-router';
+import { FEED_STAND_IN } from '../components/feed-stand-in';
 import { createFilters } from '../components/filters';
 import { LAZY_IMAGES, lazyImagesInstaller } from '../components/lazy-images';
 import { currentConfig } from '../config/current-config';
@@ -15,8 +16,9 @@ import { manifest } from '../config/manifest';
 import type { ForumWindow } from '../config/page-globals';
 import { createForumStore } from '../store/forum-store';
 import { mountWhenReady } from './bridge-wait';
+import { firstPageDrawn, holdFirstFeedNavigation } from './first-page';
 import { syncRouteToStore } from './route-sync';
-import { FEED_PATHS, forumRoutes } from './routes';
+import { forumRoutes, isFeedRoute } from './routes';
 
 /** Starts the forum with `root` as its root component (the main module's `App.vue`). */
 export function startForum(root: Component): void {
@@ -37,9 +39,10 @@ export function startForum(root: Component): void {
     if (trail.length > 0 && trail[trail.length - 1] !== to.path) void store.dispatch('history/setBack');
   });
   syncRouteToStore(store, router);
+  const firstFeedNavigation = holdFirstFeedNavigation(router);
 
   forumWindow.resourceEndTime = Date.now();
-  const app = createApp(root).use(store).use(router).use(orvDialog);
+  const app = createApp(root).use(store).use(router).use(orvDialog).provide(FEED_STAND_IN, firstFeedNavigation.opensOnFeed);
   app.config.globalProperties.$filters = createFilters({
     picHost: () => store.state.Config.picHost,
     isWebpSupported: () => forumWindow.isWebpSupported === true,
@@ -50,7 +53,7 @@ export function startForum(root: Component): void {
   // feed's first frame, which draws none (its parts wait for the loader).
   const installLazyImages = lazyImagesInstaller(app, forumWindow);
   app.provide(LAZY_IMAGES, installLazyImages);
-  router.beforeResolve((to) => (to.matched.some((record) => FEED_PATHS.includes(record.path)) ? true : installLazyImages()));
+  router.beforeResolve((to) => (isFeedRoute(to) ? true : installLazyImages()));
 
   mountWhenReady({
     jsBridge: Env.getAppEnvInfo().jsBridge,
@@ -61,11 +64,12 @@ export function startForum(root: Component): void {
       const record: NonNullable<ForumWindow['app']> = { userInfo };
       forumWindow.app = record;
       record.app = app.mount('#app');
+      void nextFrameShown().then(firstFeedNavigation.release);
       // The sanitisers come on every view once the first page is drawn: the first screen does not wait for the
       // sanitising library, and each view that shows back-end HTML imports them itself.
-      const firstPageDrawn = router.isReady().then(() => afterNextPaint());
-      void firstPageDrawn.then(installLazyImages);
-      void firstPageDrawn
+      const drawn = firstPageDrawn(router);
+      void drawn.then(installLazyImages);
+      void drawn
         .then(() => import('../components/sanitize'))
         .then(({ escapeHtml, escapePostHtml }) => Object.assign(app.config.globalProperties, { escapeHtml, escapePostHtml }));
       // The cards send their votes and follows through a request layer of their own, which needs the user's passport too.
