@@ -1,4 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils';
+import { failAndRetryPicture } from '@orv/ui/widgets/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { createFilters } from '../../../components/filters';
@@ -103,16 +104,11 @@ describe('Banner', () => {
 
   it('shows a failed picture as the network error, and a tap on it loads that slide again', async () => {
     const banner = mount(Banner, { props: { slides }, global });
-    const second = () => banner.findAll('.forum-banner-slide')[1];
-    await second().find('img').trigger('error');
-    expect(second().text()).toBe('网络出错了，请刷新重试');
-    vi.useFakeTimers();
-    await second().find('.load-status').trigger('click');
-    vi.advanceTimersByTime(200);
-    vi.useRealTimers();
-    await nextTick();
-    expect(second().text()).toBe('图片加载中...');
-    expect(second().find('img.van-image__img').attributes('src')).toBe('/b2.png');
+    expect(await failAndRetryPicture(() => banner.findAll('.forum-banner-slide')[1])).toEqual({
+      failed: '网络出错了，请刷新重试',
+      retried: '图片加载中...',
+      src: '/b2.png',
+    });
     expect(banner.findAll('.forum-banner-slide')[0].text()).toBe('图片加载中...');
   });
 

@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils';
-import { defineComponent, h, KeepAlive, nextTick } from 'vue';
+import { defineComponent, h, KeepAlive } from 'vue';
 import { Image as VanImage } from 'vant';
+import { failAndRetryPicture } from '@orv/ui/widgets/testing';
 import { describe, expect, it, vi } from 'vitest';
 import Banner from './Banner.vue';
 
@@ -41,15 +42,10 @@ describe('banner', () => {
 
   it('shows a failed picture as the network error, and a tap on it loads that slide again', async () => {
     const banner = mount(Banner, { props: { slides } });
-    const second = () => banner.findAll('.banner__slide')[1];
-    await second().find('img').trigger('error');
-    expect(second().text()).toBe('网络出错了，请刷新重试');
-    vi.useFakeTimers();
-    await second().find('.load-status').trigger('click');
-    vi.advanceTimersByTime(200);
-    vi.useRealTimers();
-    await nextTick();
-    expect(second().text()).toBe('图片加载中...');
-    expect(second().find('img.van-image__img').attributes('src')).toBe('https://img.example/2.png');
+    expect(await failAndRetryPicture(() => banner.findAll('.banner__slide')[1])).toEqual({
+      failed: '网络出错了，请刷新重试',
+      retried: '图片加载中...',
+      src: 'https://img.example/2.png',
+    });
   });
 });
