@@ -102,8 +102,8 @@ describe('OrvScrollList options', () => {
   });
 
   it('lets scrollOption override the base options', async () => {
-    const { scroller } = await mountList({ scrollOption: { useTransition: false, bounceTime: 200, click: false } });
-    expect(scroller.options).toMatchObject({ scrollY: true, scrollbar: true, click: false, useTransition: false, bounceTime: 200 });
+    const { scroller } = await mountList({ scrollOption: { useTransition: true, bounceTime: 200, click: false } });
+    expect(scroller.options).toMatchObject({ scrollY: true, scrollbar: true, click: false, useTransition: true, bounceTime: 200 });
   });
 });
 

@@ -4,7 +4,11 @@ import type { PullUpLoadConfig } from '@better-scroll/pull-up';
 
 export type PullOption<T> = boolean | Partial<T>;
 
-const BASE_OPTIONS: Options = { scrollY: true, scrollbar: true, click: true, unforcedReads: true };
+// The momentum runs by script, not as a CSS transition: its position is then
+// known in script each frame, so neither the realtime probe nor a touch that
+// stops the list asks the browser for the computed transform (a forced style
+// pass of the list inside that frame or touch).
+const BASE_OPTIONS: Options = { scrollY: true, scrollbar: true, click: true, useTransition: false, unforcedReads: true };
 
 /** While a refresh runs the content is held this far down, where the pull-down tip shows. */
 const PULL_DOWN_DEFAULTS: Partial<PullDownRefreshConfig> = { stop: 30 };

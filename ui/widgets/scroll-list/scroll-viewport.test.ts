@@ -51,8 +51,9 @@ describe('a scroll list viewport', () => {
     for (const ended of ['scrollEnd', 'beforeScrollStart']) {
       scroller.y = 0;
       scroller.fire('refresh');
-      followToEnd();
-      scroller.y = -6000;
+      followToEnd(-6000);
+      // A scroll run by script: the scroller stands where each frame puts it.
+      scroller.y = -50;
       scroller.fire('scroll', { y: -50 });
       expect(viewport.offset()).toBe(6000);
       scroller.fire(ended);

@@ -40,7 +40,7 @@ export function createScrollViewport(wrapper: () => HTMLElement | undefined, con
   // on its way there; the scroll events carry the position of each frame.
   let y = 0;
   // A scroll by code to a far element is followed by its end alone: rows drawn on the way there would change their height and move the element from where the scroll aims.
-  let towardEnd = false;
+  let towardEnd: number | undefined;
   const notify = () => {
     for (const listener of listeners) listener();
   };
@@ -72,25 +72,25 @@ export function createScrollViewport(wrapper: () => HTMLElement | undefined, con
       // The realtime probe that the pull plugins set gives a scroll event each frame; a scroll without it still ends.
       attached.on('scroll', (position) => {
         moving = true;
-        y = towardEnd ? attached.y : position?.y ?? attached.y;
+        y = towardEnd ?? position?.y ?? attached.y;
         notify();
       });
       attached.on('scrollEnd', () => {
         moving = false;
-        towardEnd = false;
+        towardEnd = undefined;
         y = attached.y;
         notify();
       });
       attached.on('refresh', measure);
       // A scroll by code to where the content already stands never starts, so a finger's touch ends the wait for it too.
       attached.on('beforeScrollStart', () => {
-        towardEnd = false;
+        towardEnd = undefined;
       });
       measure();
     },
-    /** Until the scroll about to start ends, the rows follow the place it will stop, not each frame on the way. */
-    followToEnd() {
-      towardEnd = true;
+    /** Until the scroll about to start ends, the rows follow `end`, the scroller's `y` where it will stop, not each frame on the way. */
+    followToEnd(end: number) {
+      towardEnd = end;
     },
   };
 }
