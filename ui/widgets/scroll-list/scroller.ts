@@ -1,5 +1,6 @@
 // The touch scroller with every feature a list of ours turns on by its
-// options (pull-down, pull-up, the scroll bar, the mouse wheel). Its own
+// options (pull-down, pull-up, the scroll bar, the mouse wheel, and ours: a
+// momentum run by script, a drag's page-edge check without layout). Its own
 // chunk: a list draws its first rows without it and loads it once they are on
 // screen. A plugin works only where a list's options name it.
 import BScroll, { type Options } from '@better-scroll/core';
@@ -7,12 +8,14 @@ import MouseWheel from '@better-scroll/mouse-wheel';
 import PullDown from '@better-scroll/pull-down';
 import PullUp from '@better-scroll/pull-up';
 import ScrollBar from '@better-scroll/scroll-bar';
+import ScriptMomentum from './script-momentum';
 import UnforcedReads from './unforced-reads';
 
 BScroll.use(PullDown);
 BScroll.use(PullUp);
 BScroll.use(ScrollBar);
 BScroll.use(MouseWheel);
+BScroll.use(ScriptMomentum);
 BScroll.use(UnforcedReads);
 
 export type Scroller = InstanceType<typeof BScroll>;

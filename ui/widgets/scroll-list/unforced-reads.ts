@@ -1,10 +1,8 @@
 // A plugin of the touch scroller that takes from script what the scroller
-// would otherwise read from the page's style and layout while a finger is on
-// the list. On a long list each such read makes the browser restyle and lay
-// out what changed since the last frame inside the touch's own task: the
-// touch that stops a moving list, and every move of a finger.
+// would otherwise read from the page's layout on every move of a finger. On a
+// long list each such read makes the browser restyle and lay out what changed
+// since the last frame inside the move's own task.
 import type BScroll from '@better-scroll/core';
-import type { TranslaterPoint } from '@better-scroll/core';
 
 declare module '@better-scroll/core' {
   interface CustomOptions {
@@ -14,23 +12,6 @@ declare module '@better-scroll/core' {
 
 interface MoveHook {
   e: TouchEvent | MouseEvent;
-}
-
-/**
- * With the momentum run by script (`useTransition: false`), the content
- * stands where the last translate put it: that is where a touch stops it,
- * without asking the computed style for the transform. Under a CSS
- * transition only the browser knows the position, so the read stays.
- */
-function positionFromScript(scroll: BScroll) {
-  if (scroll.options.useTransition) return;
-  const { translater } = scroll.scroller;
-  // The content's own element never changes (the list's template holds it), so its transform is only ever the last translate.
-  let at = { x: scroll.x, y: scroll.y };
-  translater.hooks.on(translater.hooks.eventTypes.translate, (point: TranslaterPoint) => {
-    at = { x: point.x, y: point.y };
-  });
-  translater.getComputedPosition = () => ({ ...at });
 }
 
 /**
@@ -68,7 +49,6 @@ export default class UnforcedReads {
   static pluginName = 'unforcedReads';
 
   constructor(scroll: BScroll) {
-    positionFromScript(scroll);
     pageEdgeWithoutLayout(scroll);
   }
 }

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import BScroll, { type Options } from '@better-scroll/core';
-import UnforcedReads from './unforced-reads';
-
-BScroll.use(UnforcedReads);
+import type { Options } from '@better-scroll/core';
+import { createScroller, type Scroller } from './scroller';
 
 const WRAPPER_HEIGHT = 600;
 const CONTENT_HEIGHT = 6000;
@@ -15,7 +13,7 @@ function sized<T extends HTMLElement>(element: T, sizes: Record<string, number>)
 }
 
 /** The scroller of the test, destroyed after it. */
-let scroll: BScroll | undefined;
+let scroll: Scroller | undefined;
 const page = document.documentElement;
 
 function list(options: Options) {
@@ -24,8 +22,7 @@ function list(options: Options) {
   wrapper.append(content);
   document.body.append(wrapper);
   // A mouse stands in for the finger: jsdom has no touch screen; both go through the same handlers.
-  const settings: Options = { disableMouse: false, disableTouch: true, probeType: 3, unforcedReads: true, ...options };
-  const made = new BScroll(wrapper, settings);
+  const made = createScroller(wrapper, { disableMouse: false, disableTouch: true, probeType: 3, scriptMomentum: true, unforcedReads: true, ...options });
   scroll = made;
   return { content, scroll: made };
 }
@@ -86,6 +83,20 @@ describe('a touch that stops a moving list', () => {
     expect(stopped).toHaveBeenCalledWith({ x: 0, y: last });
     expect(scroll.y).toBe(last);
     expect(scroll.content.style.transform).toContain(`translateY(${last}px)`);
+  });
+});
+
+describe('a move by code without time during a momentum run by script', () => {
+  it('puts the content where it sends it, and the momentum stops there', async () => {
+    const { scroll } = list({ useTransition: false });
+    scroll.scrollTo(0, -3000, 1000);
+    await momentum();
+
+    scroll.scrollTo(0, -100);
+    await momentum();
+
+    expect(scroll.y).toBe(-100);
+    expect(scroll.content.style.transform).toContain('translateY(-100px)');
   });
 });
 
