@@ -65,6 +65,14 @@ describe('OrvSkeleton', () => {
     expect(drawn.every((el) => el.namespaceURI === 'http://www.w3.org/2000/svg')).toBe(true);
   });
 
+  it('writes what it is given as attribute values only', () => {
+    const hostile = '#fff"/><image href="x" onerror="alert(1)';
+    const wrapper = mount(OrvSkeleton, { props: { primaryColor: hostile, shapes: [{ x: '1"/><image href="x', y: 0, width: 4, height: 4 }] } });
+    expect(wrapper.findAll('image')).toHaveLength(0);
+    expect(wrapper.find('stop').attributes('stop-color')).toBe(hostile);
+    expect(wrapper.find('clipPath').element.firstElementChild?.getAttribute('x')).toBe('1"/><image href="x');
+  });
+
   it('repeats a group of shapes, each copy made from its place', () => {
     expect(repeatShapes(3, (at) => [{ x: at * 10, y: 0, width: 8, height: 8 }]).map((shape) => 'x' in shape && shape.x)).toEqual([0, 10, 20]);
   });
