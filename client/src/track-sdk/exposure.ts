@@ -29,17 +29,16 @@ export function createExposure(sendView: (elementId: unknown, region: unknown, p
   }
 
   function watchUnder(node: Node): void {
-    // A node added and taken out again before the records came is not on the page.
-    if (!exposureObserver || !(node instanceof Element) || !node.isConnected) return;
+    if (!exposureObserver || !(node instanceof Element)) return;
     if (node.matches(WATCHED)) exposureObserver.observe(node);
     node.querySelectorAll(WATCHED).forEach((element) => exposureObserver?.observe(element));
   }
 
-  // Only what was added can be new to watch: everything else under a changed
-  // node was watched already. Scanning the changed node instead went over a
-  // whole list for each row a list put in or took out.
-  function watchAdded(records: MutationRecord[]): void {
-    for (const record of records) record.addedNodes.forEach(watchUnder);
+  // A list that puts rows in or takes them out changes its own element once
+  // for each row: its subtree is looked through once for all of them, not
+  // once for each record.
+  function watchChanged(records: MutationRecord[]): void {
+    new Set(records.map((record) => record.target)).forEach(watchUnder);
   }
 
   return {
@@ -48,7 +47,7 @@ export function createExposure(sendView: (elementId: unknown, region: unknown, p
       exposureObserver ??= new IntersectionObserver(onIntersection, { rootMargin: '0px', threshold: HALF });
       watchUnder(document.documentElement);
       if (!bodyObserver && document.body) {
-        bodyObserver = new MutationObserver(watchAdded);
+        bodyObserver = new MutationObserver(watchChanged);
         bodyObserver.observe(document.body, { childList: true, subtree: true });
       }
     },
