@@ -8,7 +8,7 @@ export type PullOption<T> = boolean | Partial<T>;
 // known in script each frame, so neither the realtime probe nor a touch that
 // stops the list asks the browser for the computed transform (a forced style
 // pass of the list inside that frame or touch).
-const BASE_OPTIONS: Options = { scrollY: true, scrollbar: true, click: true, useTransition: false, scriptMomentum: true, unforcedReads: true };
+const BASE_OPTIONS: Options = { scrollY: true, scrollbar: true, click: true, useTransition: false };
 
 /** While a refresh runs the content is held this far down, where the pull-down tip shows. */
 const PULL_DOWN_DEFAULTS: Partial<PullDownRefreshConfig> = { stop: 30 };

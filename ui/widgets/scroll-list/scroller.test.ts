@@ -22,7 +22,7 @@ function list(options: Options) {
   wrapper.append(content);
   document.body.append(wrapper);
   // A mouse stands in for the finger: jsdom has no touch screen; both go through the same handlers.
-  const made = createScroller(wrapper, { disableMouse: false, disableTouch: true, probeType: 3, scriptMomentum: true, unforcedReads: true, ...options });
+  const made = createScroller(wrapper, { disableMouse: false, disableTouch: true, probeType: 3, ...options });
   scroll = made;
   return { content, scroll: made };
 }

@@ -1,8 +1,9 @@
 // The touch scroller with every feature a list of ours turns on by its
-// options (pull-down, pull-up, the scroll bar, the mouse wheel, and ours: a
-// momentum run by script, a drag's page-edge check without layout). Its own
+// options (pull-down, pull-up, the scroll bar, the mouse wheel). Its own
 // chunk: a list draws its first rows without it and loads it once they are on
-// screen. A plugin works only where a list's options name it.
+// screen. A plugin works only where a list's options name it; ours, which mend
+// how the scroller itself runs (a momentum run by script, a drag's page-edge
+// check without layout reads), are on unless a list turns them off.
 import BScroll, { type Options } from '@better-scroll/core';
 import MouseWheel from '@better-scroll/mouse-wheel';
 import PullDown from '@better-scroll/pull-down';
@@ -21,5 +22,5 @@ BScroll.use(UnforcedReads);
 export type Scroller = InstanceType<typeof BScroll>;
 
 export function createScroller(wrapper: HTMLElement, options: Options): Scroller {
-  return new BScroll(wrapper, options);
+  return new BScroll(wrapper, { scriptMomentum: true, unforcedReads: true, ...options });
 }
