@@ -118,3 +118,43 @@ describe('image filters', () => {
     expect(imageFormat('')).toBe('');
   });
 });
+
+describe('values at the edges', () => {
+  const at = new Date(2024, 2, 5, 9, 7).getTime();
+  const { fulldaytime, daytime, datetimeline } = filters;
+
+  it.each([
+    ['moneyFormat with one decimal keeps it', () => moneyFormat(1200, 1), '12.0'],
+    ['moneyFormat with three decimals keeps them', () => moneyFormat(1200, 3), '12.000'],
+    ['moneyFormat keeps a tenth', () => moneyFormat(1230), '12.30'],
+    ['moneyFormat of null', () => moneyFormat(null), 0],
+    ['moneyDecFormat of 50 yuan', () => moneyDecFormat(5000), '50.0'],
+    ['moneyDecFormat of null', () => moneyDecFormat(null), ''],
+    ['moneyDecFormat of blanks', () => moneyDecFormat(' '), ''],
+    ['moneyDecFormat of true', () => moneyDecFormat(true), ''],
+    ['numSplit of nothing', () => numSplit(null, 4), ''],
+    ['numSplit of 0', () => numSplit(0, 4), '0'],
+    ['numSplit by a group of 0', () => numSplit('123', 0), '123'],
+    ['numSplit by a fractional group', () => numSplit(1234567, 2.5), '12 34 56 7'],
+    ['strFilterSync of nothing', () => strFilterSync(null, '-'), ''],
+    ['strFilterSync by an empty pattern', () => strFilterSync('abc', ''), 'abc'],
+    ['strFilterSync by an expression', () => strFilterSync('a1b2', /\d/), 'ab'],
+    ['unitFormat of a text', () => unitFormat('2', '人'), '2人'],
+    ['unitFormat of a negative value', () => unitFormat(-1, '人'), ''],
+    ['unitFormat of null', () => unitFormat(null, '人'), ''],
+    ['trimDest of nothing', () => trimDest(null), ''],
+    ['trimDest by an expression', () => trimDest('a1b2', /\d/), 'ab'],
+    ['regReplace of null', () => regReplace(null, 'a', 'b'), ''],
+    ['regReplace by an expression', () => regReplace('abcb', /b/, 'x'), 'axcx'],
+    ['sdatetime of a text', () => sdatetime(String(at / 1000)), '2024-03-05 09:07'],
+    ['sdatetime of null', () => sdatetime(null), ''],
+    ['datetimeline', () => datetimeline(at), '2024-03-05 09:07'],
+    ['datetimeline of 0', () => datetimeline(0), ''],
+    ['fulldaytime of milliseconds', () => fulldaytime(at), '2024-03-05'],
+    ['fulldaytime of a date text', () => fulldaytime('2024-03-05T09:07'), '2024-03-05'],
+    ['fulldaytime of null', () => fulldaytime(null), '1970-01-01'],
+    ['daytime of a date text', () => daytime('2024-03-05T09:07'), '03-05'],
+  ])('%s', (_case, actual, expected) => {
+    expect(actual()).toBe(expected);
+  });
+});

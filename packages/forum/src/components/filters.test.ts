@@ -28,6 +28,11 @@ describe('date filters', () => {
     ['only the first run of a letter', () => plain.datetime(mayDay().getTime(), 'hh:hh'), '09:hh'],
     ['an absent time', () => plain.datetime(undefined), ''],
     ['a time that is no number', () => plain.datetime('soon'), ''],
+    ['seconds that are no number', () => plain.sdatetime('soon'), ''],
+    ['absent seconds', () => plain.sdatetime(null), ''],
+    ['fulldaytime of an absent time', () => plain.fulldaytime(''), ''],
+    ['daytime of an absent date', () => plain.daytime(null), ''],
+    ['daytime of a date that cannot be read', () => plain.daytime('soon'), ''],
   ])('%s', (_case, actual, expected) => {
     expect(actual()).toBe(expected);
   });
@@ -60,6 +65,39 @@ describe('number and text filters', () => {
     ['textControl of nothing', plain.textControl(undefined), ''],
   ])('%s', (_case, actual, expected) => {
     expect(actual).toBe(expected);
+  });
+});
+
+describe('values at the edges', () => {
+  it.each([
+    ['moneyFormat of a text', () => plain.moneyFormat('1234'), '12.34'],
+    ['moneyFormat of null', () => plain.moneyFormat(null), 0],
+    ['moneyDecFormat of 50 yuan', () => plain.moneyDecFormat(5000), '50.0'],
+    ['moneyDecFormat of 500 yuan', () => plain.moneyDecFormat(50000), '500'],
+    ['moneyDecFormat of 10 yuan', () => plain.moneyDecFormat(1000), '10.0'],
+    ['moneyDecFormat of a text', () => plain.moneyDecFormat('500'), '5.0'],
+    ['moneyDecFormat of null', () => plain.moneyDecFormat(null), ''],
+    ['moneyDecFormat of an empty text', () => plain.moneyDecFormat(''), ''],
+    ['numSplit of nothing', () => plain.numSplit(null, 4), ''],
+    ['numSplit of 0', () => plain.numSplit(0, 4), '0'],
+    ['numSplit of dashes', () => plain.numSplit('6222-0210', 4), '6222 0210'],
+    ['numSplitSync reads grouped digits', () => plain.numSplitSync.read('62220210', 4), '6222 0210'],
+    ['numSplitSync writes only spaces away', () => plain.numSplitSync.write('1234\t5678 '), '1234\t5678'],
+    ['strFilterSync of nothing', () => plain.strFilterSync.read(null, '-'), ''],
+    ['strFilterSync by an empty pattern', () => plain.strFilterSync.read('abc', ''), 'abc'],
+    ['strFilterSync by an expression', () => plain.strFilterSync.read('a1b2', /\d/), 'ab'],
+    ['strFilterSync writes the value back', () => plain.strFilterSync.write(7), 7],
+    ['unitFormat of a text', () => plain.unitFormat('2', '人'), '2人'],
+    ['unitFormat of a negative value', () => plain.unitFormat(-1, '人'), ''],
+    ['unitFormat of null', () => plain.unitFormat(null, '人'), ''],
+    ['trimDest of nothing', () => plain.trimDest(null), ''],
+    ['trimDest by an expression', () => plain.trimDest('a1b2', /\d/), 'ab'],
+    ['regReplace of null', () => plain.regReplace(null, 'a', 'b'), ''],
+    ['regReplace of an empty text', () => plain.regReplace('', 'a', 'b'), ''],
+    ['regReplace by an expression', () => plain.regReplace('abcb', /b/, 'x'), 'axcx'],
+    ['regReplace by an empty pattern', () => plain.regReplace('ab', '', '-'), '-a-b-'],
+  ])('%s', (_case, actual, expected) => {
+    expect(actual()).toBe(expected);
   });
 });
 
