@@ -154,6 +154,9 @@ describe('values at the edges', () => {
     ['fulldaytime of a date text', () => fulldaytime('2024-03-05T09:07'), '2024-03-05'],
     ['fulldaytime of null', () => fulldaytime(null), '1970-01-01'],
     ['daytime of a date text', () => daytime('2024-03-05T09:07'), '03-05'],
+    ['datetime of a time that is no number', () => datetime('soon'), ''],
+    ['fulldaytime of nothing', () => fulldaytime(undefined), ''],
+    ['regReplace by an empty pattern', () => regReplace('ab', '', '-'), '-a-b-'],
   ])('%s', (_case, actual, expected) => {
     expect(actual()).toBe(expected);
   });

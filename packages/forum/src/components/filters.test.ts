@@ -96,6 +96,11 @@ describe('values at the edges', () => {
     ['regReplace of an empty text', () => plain.regReplace('', 'a', 'b'), ''],
     ['regReplace by an expression', () => plain.regReplace('abcb', /b/, 'x'), 'axcx'],
     ['regReplace by an empty pattern', () => plain.regReplace('ab', '', '-'), '-a-b-'],
+    ['moneyFormat with one decimal keeps it', () => plain.moneyFormat(1200, 1), '12.0'],
+    ['moneyFormat with three decimals keeps them', () => plain.moneyFormat(1200, 3), '12.000'],
+    ['moneyDecFormat of blanks', () => plain.moneyDecFormat(' '), ''],
+    ['moneyDecFormat of true', () => plain.moneyDecFormat(true), ''],
+    ['numSplit by a group of 0', () => plain.numSplit('123', 0), '123'],
   ])('%s', (_case, actual, expected) => {
     expect(actual()).toBe(expected);
   });
