@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import type { HostSettings } from '@orv/host/testing';
-import { webViewFrame, type ShellWindow } from '../harness';
+import { openWebView, webViewFrame, type ShellWindow } from '../harness';
 import { useStack } from '../use-stack';
 
 const [user] = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../host/fixtures/users.json'), 'utf8')) as Array<NonNullable<HostSettings['user']>>;
@@ -105,7 +105,7 @@ describe('forum package', () => {
     await frame.waitForSelector(`script[zel="1"][src="${site('lib-track')}"]`, { state: 'attached' });
   });
 
-  it("draws the feed's skeleton with the root, before the feed's page, which takes its place with its own", async () => {
+  it("draws the feed's skeleton with the root, before the feed's page, which takes its place with its own; with rows kept from the last start, neither", async () => {
     const shell = await stack.openShell();
     // Notes, in every frame, whether the feed's page was there when the first skeleton came, and the most skeletons at once.
     await shell.context().addInitScript(() => {
@@ -117,10 +117,13 @@ describe('forum package', () => {
         noted.mostSkeletons = Math.max(noted.mostSkeletons, skeletons);
       }).observe(document, { childList: true, subtree: true });
     });
-    const frame = await openForum(shell);
-    await frame.waitForSelector('.forum-news .topic-card');
-    expect(await frame.locator('.forum-news-skeleton').count()).toBe(0);
-    expect(await frame.evaluate(() => (window as unknown as { noted: unknown }).noted)).toEqual({ pageAtFirstSkeleton: false, mostSkeletons: 1 });
+    const noted = async (frame: Frame) => {
+      await frame.waitForSelector('.forum-news .topic-card');
+      expect(await frame.locator('.forum-news-skeleton').count()).toBe(0);
+      return frame.evaluate(() => (window as unknown as { noted: unknown }).noted);
+    };
+    expect(await noted(await openForum(shell))).toEqual({ pageAtFirstSkeleton: false, mostSkeletons: 1 });
+    expect(await noted(await openWebView(shell, '/kiln/h5/de-dev-idoziz/index.html#/home'))).toEqual({ mostSkeletons: 0 });
   });
 
   it('runs the tracking loader after the first screen and still sends the page views made before it, once each', async () => {

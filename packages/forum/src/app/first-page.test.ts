@@ -1,37 +1,39 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import { holdFirstFeedNavigation } from './first-page';
+import { holdFirstNavigation, opensOnFeed } from './first-page';
 
 const Page = defineComponent({ render: () => null });
 const ROUTES = ['/', '/home', '/topic/detail/:id'].map((path) => ({ path, component: Page }));
 
-/** A router opened on `path`, its first navigation started as installing it does. */
-function openedOn(path: string) {
+function routerOn(path: string) {
   const history = createMemoryHistory();
   history.replace(path);
-  const router = createRouter({ history, routes: ROUTES });
-  const held = holdFirstFeedNavigation(router);
-  let ready = false;
-  void router.push(history.location);
-  void router.isReady().then(() => (ready = true));
-  return { router, held, isReady: () => ready };
+  return { router: createRouter({ history, routes: ROUTES }), history };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-describe("the root's hold on the first navigation", () => {
+describe("the forum's first navigation", () => {
   it.each([
-    ['the feed', '/home', true],
-    ['the root path, the feed too', '/', true],
-    ['a topic', '/topic/detail/7', false],
-  ])('opened on %s: the stand-in is drawn and the navigation waits for the release: %s', async (_case, path, feed) => {
-    const { held, isReady } = openedOn(path);
-    expect(held.opensOnFeed).toBe(feed);
+    ['/home', true],
+    ['/', true],
+    ['/topic/detail/7', false],
+  ])('opened on %s, goes to the feed: %s', (path, feed) => {
+    expect(opensOnFeed(routerOn(path).router)).toBe(feed);
+  });
+
+  it('waits for its release when held', async () => {
+    const { router, history } = routerOn('/home');
+    const release = holdFirstNavigation(router);
+    let ready = false;
+    // As installing the router starts it.
+    void router.push(history.location);
+    void router.isReady().then(() => (ready = true));
     await settle();
-    expect(isReady()).toBe(!feed);
-    held.release();
+    expect(ready).toBe(false);
+    release();
     await settle();
-    expect(isReady()).toBe(true);
+    expect(ready).toBe(true);
   });
 });

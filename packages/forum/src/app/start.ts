@@ -8,6 +8,8 @@ import { nextFrameShown } from '@orv/ui/widgets';
 import 'vant/es/toast/style';
 import { createApp, type Component } from 'vue';
 import { createRouter, createWebHashHistory } from 'vue-router';
+import { isNonEmptyArray } from '../components/emptiness';
+import { readFeedCache } from '../components/feed-cache';
 import { FEED_STAND_IN } from '../components/feed-stand-in';
 import { createFilters } from '../components/filters';
 import { LAZY_IMAGES, lazyImagesInstaller } from '../components/lazy-images';
@@ -16,7 +18,7 @@ import { manifest } from '../config/manifest';
 import type { ForumWindow } from '../config/page-globals';
 import { createForumStore } from '../store/forum-store';
 import { mountWhenReady } from './bridge-wait';
-import { firstPageDrawn, holdFirstFeedNavigation } from './first-page';
+import { firstPageDrawn, holdFirstNavigation, opensOnFeed } from './first-page';
 import { syncRouteToStore } from './route-sync';
 import { forumRoutes, isFeedRoute } from './routes';
 
@@ -39,10 +41,13 @@ export function startForum(root: Component): void {
     if (trail.length > 0 && trail[trail.length - 1] !== to.path) void store.dispatch('history/setBack');
   });
   syncRouteToStore(store, router);
-  const firstFeedNavigation = holdFirstFeedNavigation(router);
+  // Opened on the feed without rows kept from the last start, the root draws the feed's skeleton itself (kept rows
+  // are drawn at once instead), and the feed's page comes after the frame that shows it.
+  const feedStandIn = opensOnFeed(router) && !isNonEmptyArray(readFeedCache());
+  const releaseFirstNavigation = feedStandIn ? holdFirstNavigation(router) : () => {};
 
   forumWindow.resourceEndTime = Date.now();
-  const app = createApp(root).use(store).use(router).use(orvDialog).provide(FEED_STAND_IN, firstFeedNavigation.opensOnFeed);
+  const app = createApp(root).use(store).use(router).use(orvDialog).provide(FEED_STAND_IN, feedStandIn);
   app.config.globalProperties.$filters = createFilters({
     picHost: () => store.state.Config.picHost,
     isWebpSupported: () => forumWindow.isWebpSupported === true,
@@ -64,7 +69,7 @@ export function startForum(root: Component): void {
       const record: NonNullable<ForumWindow['app']> = { userInfo };
       forumWindow.app = record;
       record.app = app.mount('#app');
-      void nextFrameShown().then(firstFeedNavigation.release);
+      void nextFrameShown().then(releaseFirstNavigation);
       // The sanitisers come on every view once the first page is drawn: the first screen does not wait for the
       // sanitising library, and each view that shows back-end HTML imports them itself.
       const drawn = firstPageDrawn(router);

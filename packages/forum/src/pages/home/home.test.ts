@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPage, pageOf, unmountPages } from '../page-test-app';
-import { FEED_CACHE_KEY } from './feed-cache';
+import { FEED_CACHE_KEY } from '../../components/feed-cache';
 import HomePage from './index.vue';
 
 const topic = (id: number) => ({ topicPo: { id, title: `t${id}`, topicImages: '[]' }, praiseNum: 0, like: false });
