@@ -11,6 +11,13 @@ import { uploadWorkspaceTap } from './workspace-tracking';
 /** The workspace page: the shared page behaviour with visited-path history, navigation and tracking through its adapter. */
 export const workspacePageMixin = defineComponent({ mixins: [sharedPageBehaviour(workspacePage), workspacePageMembers] });
 
+/**
+ * What a page gets from the page mixin its route adds. A page listing that
+ * mixin itself would carry it in tests that mount the page alone, so a page
+ * reaches these members through this type instead.
+ */
+export type WorkspacePageMembers = Pick<InstanceType<typeof workspacePageMembers>, 'track' | 'pageView' | 'goBack' | 'openWindow'>;
+
 /** The store fields and the tap record of the workspace's non-page components. */
 export const workspaceComponentMixin = defineComponent({
   computed: { ...mapState(['Config', 'Metadata', 'app']) },
