@@ -34,7 +34,9 @@ describe('clipName', () => {
     ['abcdefg', 'abcdef'],
     ['ABCDE', 'ABCDE'],
     ['123456', '12345'],
+    ['汉字ab汉字', '汉字ab'],
     ['', ''],
+    [undefined, ''],
   ])('clips %j to %j', (name, clipped) => {
     expect(clipName(name)).toBe(clipped);
   });
