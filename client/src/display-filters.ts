@@ -75,3 +75,31 @@ export function trimDest(value: unknown, pattern: string | RegExp = '[省市区�
 export function regReplace(value: unknown, pattern: string | RegExp, replacement: string): string {
   return isAbsent(value) ? '' : String(value).replace(globalPattern(pattern), replacement);
 }
+
+/** How much of a width each UTF-16 unit of a name takes, by kind, and how much there is. */
+export interface CharacterWeights {
+  /** A unit from U+4E00 to U+9FA5. */
+  ideograph: number;
+  /** A lower-case letter a to z. */
+  lowerCase: number;
+  /** Anything else: capitals, digits, signs, spaces, other scripts. */
+  other: number;
+  limit: number;
+}
+
+function weightOf(unit: number, weights: CharacterWeights): number {
+  if (unit >= 0x4e00 && unit <= 0x9fa5) return weights.ideograph;
+  if (unit >= 0x61 && unit <= 0x7a) return weights.lowerCase;
+  return weights.other;
+}
+
+/** The longest beginning of the name whose weight stays within the limit, without an ellipsis: a name under a grid cell's icon. */
+export function clipToWeight(name: string | null | undefined, weights: CharacterWeights): string {
+  const text = name ?? '';
+  let weight = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    weight += weightOf(text.charCodeAt(index), weights);
+    if (weight > weights.limit) return text.slice(0, index);
+  }
+  return text;
+}

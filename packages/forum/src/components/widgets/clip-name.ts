@@ -1,19 +1,9 @@
-const MOST_WEIGHT = 32;
+import { clipToWeight, type CharacterWeights } from '@orv/client/display-filters';
 
-/** Chinese characters are the widest, lower-case letters the narrowest. */
-function weightOf(unit: number): number {
-  if (unit >= 0x4e00 && unit <= 0x9fa5) return 8;
-  if (unit >= 0x61 && unit <= 0x7a) return 5;
-  return 6;
-}
+/** A board grid's cell: four Chinese characters, six lower-case letters, five of anything else. */
+const BOARD_CELL_WEIGHTS: CharacterWeights = { ideograph: 8, lowerCase: 5, other: 6, limit: 32 };
 
 /** The longest beginning of the name that fits under a grid cell's icon, without an ellipsis. */
 export function clipName(name: string | undefined): string {
-  const text = name ?? '';
-  let weight = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    weight += weightOf(text.charCodeAt(index));
-    if (weight > MOST_WEIGHT) return text.slice(0, index);
-  }
-  return text;
+  return clipToWeight(name, BOARD_CELL_WEIGHTS);
 }

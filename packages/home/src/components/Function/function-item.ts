@@ -1,25 +1,12 @@
 // The function grid's entries, and what a cell shows of one: the clipped name and the badge.
+import { clipToWeight, type CharacterWeights } from '@orv/client/display-filters';
 
-/** A cell's name fits under its icon up to this weight. */
-const NAME_WEIGHT_LIMIT = 17;
+/** A function cell: four Chinese characters, eight lower-case letters, five of anything else. */
+const FUNCTION_CELL_WEIGHTS: CharacterWeights = { ideograph: 4, lowerCase: 2, other: 3, limit: 17 };
 
-function unitWeight(code: number): number {
-  if (code >= 0x4e00 && code <= 0x9fa5) return 4;
-  if (code >= 0x61 && code <= 0x7a) return 2;
-  return 3;
-}
-
-/** The longest beginning of `name` whose weight stays within the limit: CJK 4, lower-case letters 2, anything else 3 per UTF-16 unit. */
+/** The longest beginning of `name` that fits under a function cell's icon. */
 export function calculateTextSize(name: string | undefined | null): string {
-  if (!name) return '';
-  let weight = 0;
-  let end = 0;
-  while (end < name.length) {
-    weight += unitWeight(name.charCodeAt(end));
-    if (weight > NAME_WEIGHT_LIMIT) break;
-    end += 1;
-  }
-  return name.slice(0, end);
+  return clipToWeight(name, FUNCTION_CELL_WEIGHTS);
 }
 
 /** A home button as the back end gives it. */
