@@ -222,6 +222,24 @@ describe('rows drawn by window', () => {
     expect(drawn(wrapper)).toContain('第18条');
   });
 
+  it('draws a view the list jumped to a few rows a paint when told, from its top', async () => {
+    const viewport = fakeViewport();
+    const wrapper = mountRows(items(500), viewport, rowsDrawnBy({ estimate: 100, rowsPerFrame: 1, rowsPerMove: 1, rowsPerBatch: 1 }));
+    viewport.moveTo(0);
+    await drawAll(wrapper);
+
+    // Rows 200 to 204 show: the task of the move keeps what it had, each batch after it draws one of them and one more toward the window.
+    viewport.moveTo(20_000);
+    await nextTick();
+    expect(drawn(wrapper)[0]).toBe('第0条');
+    await nextFrame();
+    expect(drawn(wrapper)).toEqual(['第200条', '第201条']);
+    await nextFrame();
+    expect(drawn(wrapper)).toEqual(['第200条', '第201条', '第202条', '第203条']);
+    await drawAll(wrapper);
+    expect([drawn(wrapper)[0], drawn(wrapper).at(-1)]).toEqual(['第195条', '第209条']);
+  });
+
   it('draws the rows around a far row on request, for scrolling to it', async () => {
     const viewport = fakeViewport();
     const wrapper = mountRows(items(500), viewport);

@@ -38,6 +38,13 @@ export interface WindowedRowsOptions<ListRow extends object = object> {
    * All of them by default.
    */
   rowsPerMove?: number;
+  /**
+   * How many rows coming into the view one batch after a paint draws; all of
+   * them by default. Where a row costs a good part of a frame to draw (a card
+   * of several components, with a picture and lines of text), a view the
+   * list jumped to then comes in over a few paints, not in one long task.
+   */
+  rowsPerBatch?: number;
   /** How many rows make one of `windowBlocks`. */
   blockRows?: number;
 }
@@ -123,7 +130,7 @@ function sameRows(rows: readonly Row[], others: readonly Row[]): boolean {
  *   // or in runs: <div><RowBlock v-for="block in windowBlocks" :key="block.first" :rows="block.rows" :first="block.first"
  *   //   :drawn-from="drawnIn(block)[0]" :drawn-to="drawnIn(block)[1]" :height-of="heightOf" /></div>
  */
-export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'list', estimate = 100, kindOf, margin = 1, wholeUpTo = 0, rowsPerFrame = 2, rowsPerMove = Infinity, blockRows = 20 }: WindowedRowsOptions<ListRow> = {}) {
+export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'list', estimate = 100, kindOf, margin = 1, wholeUpTo = 0, rowsPerFrame = 2, rowsPerMove = Infinity, rowsPerBatch = Infinity, blockRows = 20 }: WindowedRowsOptions<ListRow> = {}) {
   return defineComponent({
     inject: { windowViewport: { from: SCROLL_VIEWPORT, default: null } },
     data() {
@@ -260,10 +267,11 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         this.drawTowardTarget(false);
       },
       /**
-       * Draws every row in the view at once and, when `grow` (a batch after a
-       * paint), up to `rowsPerFrame` more toward the target and lets go of up
-       * to twice as many that left it; asks for another batch while the
-       * window is not the target.
+       * Draws the rows in the view (at most `rowsPerMove` of them in the task
+       * of a move, `rowsPerBatch` in a batch after a paint) and, when `grow`,
+       * up to `rowsPerFrame` more toward the target and lets go of up to twice
+       * as many that left it; asks for another batch while the window is not
+       * the target.
        */
       drawTowardTarget(grow: boolean) {
         const viewport = this.viewport();
@@ -275,13 +283,13 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         const drawn = { start: this.windowRange.start, end: Math.min(this.windowRange.end, count) };
         let { start, end } = drawn;
         const overlapsTarget = Math.max(start, target.start) < Math.min(end, target.end);
-        // The task of a move draws only a few rows, and keeps what is drawn when the view jumped past it: the batch after the paint draws the rest.
-        const reach = grow ? Infinity : rowsPerMove;
+        // The task of a move draws only a few rows, and keeps what is drawn when the view jumped past it: the batches after the paint draw the rest.
+        const reach = grow ? rowsPerBatch : rowsPerMove;
         if (!overlapsTarget || end < inView.start || start > inView.end) {
-          // The view jumped past what is drawn: what shows comes first, the rest of the target after.
-          if (reach === Infinity) {
+          // The view jumped past what is drawn: what shows comes first, from its top, the rest of the target after.
+          if (grow || reach === Infinity) {
             start = Math.max(inView.start, target.start);
-            end = Math.min(inView.end, target.end);
+            end = Math.min(inView.end, target.end, start + reach);
           }
         } else {
           start = Math.min(start, Math.max(inView.start, start - reach));
