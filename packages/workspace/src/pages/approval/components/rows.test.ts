@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils';
-import { afterNextPaint, SCROLL_VIEWPORT, type ScrollViewport } from '@orv/ui/widgets';
+import { SCROLL_VIEWPORT, type ScrollViewport, type WindowedRowsInstance } from '@orv/ui/widgets';
 import { describe, expect, it } from 'vitest';
 import { nextTick, reactive } from 'vue';
 import type { TaskRecord } from '../../../services/task-center';
@@ -50,11 +50,11 @@ describe('the rows of the batch list', () => {
     const many = Array.from({ length: 200 }, (_, index) => task(`t${index}`));
     const list = mount(ListContent, { props: { list: many, selected: reactive(new Map()) }, global: { provide: { [SCROLL_VIEWPORT]: viewport } } });
     const element = (id: string) => list.find(`.batch-row[data-task-id="${id}"]`);
-    // A move draws a row into the view at once and the rest of it after the next paint.
+    // A move draws the rows coming into the view a few a batch, in the paints after it.
     const moveTo = async (to: number) => {
       offset = to;
       for (const listener of moves) listener();
-      await afterNextPaint();
+      await (list.vm as unknown as WindowedRowsInstance).windowDrawn();
       await nextTick();
     };
     await moveTo(0);
