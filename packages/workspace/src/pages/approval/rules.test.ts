@@ -3,7 +3,8 @@ import type { TaskRecord } from '../../services/task-center';
 import { defaultOpinions, quickCommentsOf } from './batch-options';
 import { highlightParts } from './highlight';
 import { afterTyping, toggleTag } from './opinion';
-import { clearSelection, isBatchApprovable, isSelectAll, isTicked, keepOnly, pruneSelection, selectAll, selectOne, type Chosen } from './selection';
+import { effect } from 'vue';
+import { clearSelection, createSelection, isBatchApprovable, isSelectAll, isTicked, keepOnly, pruneSelection, selectAll, selectOne, type Chosen } from './selection';
 
 const task = (id: string, allow: unknown = 1): TaskRecord => ({ id, title: id, extra: JSON.stringify({ allowBatchApproval: allow }) });
 
@@ -56,6 +57,20 @@ describe('the chosen records', () => {
     expect(ids(chosen)).toEqual(['4']);
     clearSelection(chosen);
     expect(ids(chosen)).toEqual([]);
+  });
+
+  it('tells a reader once per change, whatever the change holds, and neither loses nor doubles a record across edits', () => {
+    const chosen = createSelection();
+    const seen: string[] = [];
+    effect(() => seen.push(`${chosen.size}:${chosen.has('3')}`));
+    chosen.edit((map) => selectAll(map, rows, true));
+    chosen.edit((map) => selectOne(map, rows[2], true));
+    chosen.edit((map) => selectAll(map, rows, true));
+    expect(chosen.records().map((record) => record.id)).toEqual(['1', '4', '3']);
+    chosen.edit((map) => selectAll(map, rows, false));
+    chosen.edit(clearSelection);
+    expect(seen).toEqual(['0:false', '3:true', '3:true', '3:true', '0:false', '0:false']);
+    expect(chosen.records()).toEqual([]);
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import { mount } from '@vue/test-utils';
 import { SCROLL_VIEWPORT, type ScrollViewport, type WindowedRowsInstance } from '@orv/ui/widgets';
 import { describe, expect, it } from 'vitest';
-import { nextTick, reactive } from 'vue';
+import { nextTick } from 'vue';
 import type { TaskRecord } from '../../../services/task-center';
-import { selectAll, selectOne, type Chosen } from '../selection';
+import { createSelection, selectAll, selectOne } from '../selection';
 import ListContent from './ListContent.vue';
 import SelectedPopup from './SelectedPopup.vue';
 
@@ -15,26 +15,27 @@ const ticked = (wrapper: ReturnType<typeof mount>) =>
 
 describe('the boxes of the batch list', () => {
   it('follow the chosen records by id, each its own, and "全选" ticks only the rows that may be chosen', async () => {
-    const chosen: Chosen = reactive(new Map());
+    const chosen = createSelection();
     const list = mount(ListContent, { props: { list: rows, selected: chosen } });
     expect(ticked(list)).toEqual([]);
 
-    selectOne(chosen, rows[2], true);
+    chosen.edit((map) => selectOne(map, rows[2], true));
     await nextTick();
     expect(ticked(list)).toEqual(['c']);
 
-    selectAll(chosen, rows, true);
+    chosen.edit((map) => selectAll(map, rows, true));
     await nextTick();
     expect(ticked(list)).toEqual(['a', 'c']);
     expect(list.findAll('.batch-check--disabled')).toHaveLength(1);
 
-    selectAll(chosen, rows, false);
+    chosen.edit((map) => selectAll(map, rows, false));
     await nextTick();
     expect(ticked(list)).toEqual([]);
   });
 
   it('report a tap with the box\'s next state', async () => {
-    const chosen: Chosen = reactive(new Map([['a', rows[0]]]));
+    const chosen = createSelection();
+    chosen.edit((map) => selectOne(map, rows[0], true));
     const list = mount(ListContent, { props: { list: rows, selected: chosen } });
     await list.find('.batch-row[data-task-id="a"]').trigger('click');
     await list.find('.batch-row[data-task-id="c"]').trigger('click');
@@ -48,7 +49,7 @@ describe('the rows of the batch list', () => {
     const moves = new Set<() => void>();
     const viewport: ScrollViewport = { offset: () => offset, height: () => 600, topOf: () => 0, onMove: (listener) => (moves.add(listener), () => moves.delete(listener)), refresh() {}, watchNear: () => () => undefined };
     const many = Array.from({ length: 200 }, (_, index) => task(`t${index}`));
-    const list = mount(ListContent, { props: { list: many, selected: reactive(new Map()) }, global: { provide: { [SCROLL_VIEWPORT]: viewport } } });
+    const list = mount(ListContent, { props: { list: many, selected: createSelection() }, global: { provide: { [SCROLL_VIEWPORT]: viewport } } });
     const element = (id: string) => list.find(`.batch-row[data-task-id="${id}"]`);
     // A move draws the rows coming into the view a few a batch, in the paints after it.
     const moveTo = async (to: number) => {
