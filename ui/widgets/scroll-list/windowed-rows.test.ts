@@ -91,8 +91,12 @@ function fakeLayout(heightOf: (row: Element) => number, gap = 0) {
     },
   );
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    // The rows before this one in the document, whether the list holds them or runs of them do.
     let top = 0;
-    for (let row = this.parentElement?.firstElementChild; row && row !== this; row = row.nextElementSibling) top += heightOf(row) + gap;
+    for (const row of document.querySelectorAll('.row')) {
+      if (row === this) break;
+      top += heightOf(row) + gap;
+    }
     return { top, bottom: top + heightOf(this), height: heightOf(this) } as DOMRect;
   });
   return () => {
@@ -228,14 +232,16 @@ describe('rows drawn by window', () => {
     viewport.moveTo(0);
     await drawAll(wrapper);
 
-    // Rows 200 to 204 show: the task of the move keeps what it had, each batch after it draws one of them and one more toward the window.
+    // Rows 200 to 204 show: the task of the move keeps what it had, each batch after it draws one row in all, those in view first.
     viewport.moveTo(20_000);
     await nextTick();
     expect(drawn(wrapper)[0]).toBe('第0条');
     await nextFrame();
-    expect(drawn(wrapper)).toEqual(['第200条', '第201条']);
+    expect(drawn(wrapper)).toEqual(['第200条']);
     await nextFrame();
-    expect(drawn(wrapper)).toEqual(['第200条', '第201条', '第202条', '第203条']);
+    expect(drawn(wrapper)).toEqual(['第200条', '第201条']);
+    for (let batch = 0; batch < 3; batch += 1) await nextFrame();
+    expect(drawn(wrapper)).toEqual(['第200条', '第201条', '第202条', '第203条', '第204条']);
     await drawAll(wrapper);
     expect([drawn(wrapper)[0], drawn(wrapper).at(-1)]).toEqual(['第195条', '第209条']);
   });
@@ -265,33 +271,39 @@ describe('rows drawn in runs', () => {
   /** The runs drawn, by their first row's index, in the order they were drawn. */
   const runsDrawn: number[] = [];
 
-  const Run = defineComponent({
-    props: {
-      rows: { type: Array as PropType<readonly Item[]>, required: true },
-      first: { type: Number, required: true },
-      drawnFrom: { type: Number, default: 0 },
-      drawnTo: { type: Number, default: 0 },
-    },
-    render() {
-      runsDrawn.push(this.first);
-      return this.rows.map((item, at) => (at >= this.drawnFrom && at < this.drawnTo ? h('p', { key: item.id, class: 'row' }, `第${item.id}条`) : h('p', { key: item.id, class: 'row stub' })));
-    },
-  });
+  /** A run's rows, in the list itself or, with `blockElements`, in an element of the run's own. */
+  const runOf = (blockElements: boolean) =>
+    defineComponent({
+      props: {
+        rows: { type: Array as PropType<readonly Item[]>, required: true },
+        first: { type: Number, required: true },
+        drawnFrom: { type: Number, default: 0 },
+        drawnTo: { type: Number, default: 0 },
+      },
+      render() {
+        runsDrawn.push(this.first);
+        const rows = this.rows.map((item, at) => (at >= this.drawnFrom && at < this.drawnTo ? h('p', { key: item.id, class: 'row' }, `第${item.id}条`) : h('p', { key: item.id, class: 'row stub' })));
+        return blockElements ? h('div', { class: 'run' }, rows) : rows;
+      },
+    });
 
-  const RunRows = defineComponent({
-    mixins: [createWindowedRowsMixin<Item>({ estimate: 100, blockRows: 3 })],
-    props: { list: { type: Array as PropType<Item[]>, required: true } },
-    render() {
-      return h(
-        'div',
-        this.windowBlocks.map((block) => h(Run, { key: block.first, rows: block.rows, first: block.first, drawnFrom: this.drawnIn(block)[0], drawnTo: this.drawnIn(block)[1] })),
-      );
-    },
-  });
+  const runRows = (blockElements: boolean) => {
+    const Run = runOf(blockElements);
+    return defineComponent({
+      mixins: [createWindowedRowsMixin<Item>({ estimate: 100, blockRows: 3, blockElements })],
+      props: { list: { type: Array as PropType<Item[]>, required: true } },
+      render() {
+        return h(
+          'div',
+          this.windowBlocks.map((block) => h(Run, { key: block.first, rows: block.rows, first: block.first, drawnFrom: this.drawnIn(block)[0], drawnTo: this.drawnIn(block)[1] })),
+        );
+      },
+    });
+  };
 
-  async function mountRuns(list: Item[]) {
+  async function mountRuns(list: Item[], blockElements = false) {
     const viewport = fakeViewport();
-    const wrapper = mount(RunRows, { props: { list }, global: { provide: { [SCROLL_VIEWPORT]: viewport } } });
+    const wrapper = mount(runRows(blockElements), { props: { list }, attachTo: document.body, global: { provide: { [SCROLL_VIEWPORT]: viewport } } });
     viewport.moveTo(0);
     for (let frame = 0; frame < 20; frame += 1) await nextFrame();
     runsDrawn.length = 0;
@@ -320,5 +332,18 @@ describe('rows drawn in runs', () => {
     expect(wrapper.findAll('.row')).toHaveLength(500);
     // The runs of the rows let go and of rows 195…209: never one of the 160-odd runs in between.
     expect(runsDrawn.filter((first) => first >= before && first < 195)).toEqual([]);
+  });
+
+  it('finds the rows inside runs drawn as elements, and places them by their boxes and the margins between them', async () => {
+    // Rows of 100 px with 20 px between them, across the runs' edges too: row n stands at 120 n px.
+    const layOut = fakeLayout(() => 100, 20);
+    const { wrapper, viewport } = await mountRuns(items(500), true);
+    layOut();
+    expect(wrapper.findAll('.run')).toHaveLength(167);
+
+    viewport.moveTo(12_000);
+    for (let frame = 0; frame < 20; frame += 1) await nextFrame();
+    expect(drawn(wrapper)).toContain('第100条');
+    expect(drawn(wrapper)).toContain('第104条');
   });
 });

@@ -39,14 +39,21 @@ export interface WindowedRowsOptions<ListRow extends object = object> {
    */
   rowsPerMove?: number;
   /**
-   * How many rows coming into the view one batch after a paint draws; all of
-   * them by default. Where a row costs a good part of a frame to draw (a card
-   * of several components, with a picture and lines of text), a view the
-   * list jumped to then comes in over a few paints, not in one long task.
+   * How many rows one batch after a paint draws in all, those coming into the
+   * view first, then up to `rowsPerFrame` toward the target; any number by
+   * default. Where a row costs a good part of a frame to draw (a card of
+   * several components, with a picture and lines of text), a view the list
+   * jumped to then comes in over a few paints, not in one long task.
    */
   rowsPerBatch?: number;
   /** How many rows make one of `windowBlocks`. */
   blockRows?: number;
+  /**
+   * Each of `windowBlocks` is drawn as one element holding its rows. A row
+   * drawn or let go then has the browser restyle and lay out again the rows
+   * of its run and the list's runs, not every row after it in the list.
+   */
+  blockElements?: boolean;
 }
 
 /**
@@ -130,7 +137,7 @@ function sameRows(rows: readonly Row[], others: readonly Row[]): boolean {
  *   // or in runs: <div><RowBlock v-for="block in windowBlocks" :key="block.first" :rows="block.rows" :first="block.first"
  *   //   :drawn-from="drawnIn(block)[0]" :drawn-to="drawnIn(block)[1]" :height-of="heightOf" /></div>
  */
-export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'list', estimate = 100, kindOf, margin = 1, wholeUpTo = 0, rowsPerFrame = 2, rowsPerMove = Infinity, rowsPerBatch = Infinity, blockRows = 20 }: WindowedRowsOptions<ListRow> = {}) {
+export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'list', estimate = 100, kindOf, margin = 1, wholeUpTo = 0, rowsPerFrame = 2, rowsPerMove = Infinity, rowsPerBatch = Infinity, blockRows = 20, blockElements = false }: WindowedRowsOptions<ListRow> = {}) {
   return defineComponent({
     inject: { windowViewport: { from: SCROLL_VIEWPORT, default: null } },
     data() {
@@ -197,6 +204,14 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
     methods: {
       viewport(): ScrollViewport | null {
         return (this as unknown as { windowViewport: ScrollViewport | null }).windowViewport;
+      },
+      /** The element of the row at `index`, if the document holds one for every row. */
+      rowElement(index: number): Element | undefined {
+        const root = this.$el as Element | null;
+        if (!(root instanceof Element)) return undefined;
+        const count = this.rawRows().length;
+        if (!blockElements) return root.children.length === count ? root.children[index] : undefined;
+        return root.children.length === Math.ceil(count / blockRows) ? root.children[Math.floor(index / blockRows)]?.children[index % blockRows] : undefined;
       },
       /** The list itself, not its reactive view: loops over it read no proxy. */
       rawRows(): Row[] {
@@ -284,16 +299,22 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         let { start, end } = drawn;
         const overlapsTarget = Math.max(start, target.start) < Math.min(end, target.end);
         // The task of a move draws only a few rows, and keeps what is drawn when the view jumped past it: the batches after the paint draw the rest.
-        const reach = grow ? rowsPerBatch : rowsPerMove;
+        let reach = grow ? rowsPerBatch : rowsPerMove;
         if (!overlapsTarget || end < inView.start || start > inView.end) {
           // The view jumped past what is drawn: what shows comes first, from its top, the rest of the target after.
           if (grow || reach === Infinity) {
             start = Math.max(inView.start, target.start);
             end = Math.min(inView.end, target.end, start + reach);
+            reach -= end - start;
           }
         } else {
-          start = Math.min(start, Math.max(inView.start, start - reach));
-          end = Math.max(end, Math.min(inView.end, end + reach));
+          // Rows coming in at the view's bottom first, then at its top, `reach` of them in all.
+          const below = Math.max(end, Math.min(inView.end, end + reach));
+          reach -= below - end;
+          end = below;
+          const above = Math.min(start, Math.max(inView.start, start - reach));
+          reach -= start - above;
+          start = above;
         }
         if (grow) {
           // Rows leave as they came, a few a batch: taking down a screen of them at once is a long task too.
@@ -301,8 +322,8 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
             if (start < target.start) start += 1;
             else end -= 1;
           }
-          // Below the view and above it in turn.
-          for (let budget = rowsPerFrame; budget > 0 && (end < target.end || start > target.start); ) {
+          // Below the view and above it in turn, within what the rows in view left of the batch's rows.
+          for (let budget = Math.min(rowsPerFrame, reach); budget > 0 && (end < target.end || start > target.start); ) {
             if (end < target.end) {
               end += 1;
               budget -= 1;
@@ -357,9 +378,8 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
        */
       observeDrawn() {
         const { observer, observed, rowOf, heights, gaps } = this.windowState;
-        const root = this.$el as Element | null;
         const rows = this.rawRows();
-        if (!observer || !(root instanceof Element) || root.children.length !== rows.length) return;
+        if (!observer || (rows.length > 0 && !this.rowElement(0))) return;
         for (const element of observed) {
           if (element.isConnected) continue;
           observer.unobserve(element);
@@ -367,7 +387,8 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         }
         const end = Math.min(this.windowRange.end, rows.length);
         for (let index = this.windowRange.start; index < end; index += 1) {
-          const element = root.children[index];
+          const element = this.rowElement(index);
+          if (!element) continue;
           const row = toRaw(rows[index]);
           const before = rowOf.get(element);
           if (before !== row) {
@@ -402,7 +423,7 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
             this.kindHeights[kind] = height;
           }
           // The rows' margins are in no box the observer reports, yet every one of them moves the rows below.
-          const next = entry.target.nextElementSibling;
+          const next = entry.target.nextElementSibling ?? (blockElements ? entry.target.parentElement?.nextElementSibling?.firstElementChild : null);
           if (!next) continue;
           const gap = next.getBoundingClientRect().top - entry.target.getBoundingClientRect().bottom;
           if (Math.abs((gaps.get(row) ?? state.gap) - gap) > 0.5 || Math.abs(state.gap - gap) > 0.5) moved = true;
@@ -411,7 +432,8 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         }
         // Read after the layout the observer reports on, so nothing is laid out twice; from the first row, so a margin before it counts.
         const root = this.$el as Element;
-        const listTop = viewport.topOf(root.firstElementChild ?? root);
+        const firstRow = blockElements ? root.firstElementChild?.firstElementChild : root.firstElementChild;
+        const listTop = viewport.topOf(firstRow ?? root);
         if (Math.abs(listTop - state.listTop) > 0.5) moved = true;
         state.listTop = listTop;
         if (changed || moved) state.tops = undefined;
