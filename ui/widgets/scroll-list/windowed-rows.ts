@@ -120,8 +120,9 @@ function sameRows(rows: readonly Row[], others: readonly Row[]): boolean {
  * `isDrawn(index)`, else a stub with `stubStyle(index)` (the same class and
  * keys as the row, so what finds rows still finds them). `revealThrough(index)`
  * draws the rows around `index` at once (for scrolling to it). A long list
- * draws its rows in `windowBlocks`, each a fragment component given the rows
- * `drawnIn(block)` of its own rows. Heights are
+ * draws its rows in `windowBlocks`, each a fragment component (with
+ * `blockElements`, a component whose one root element holds the run's rows)
+ * given the rows `drawnIn(block)` of its own rows. Heights are
  * taken from a resize observer, after the browser's own layout, and the
  * scroller measures its content again when one changed. Outside a scroll list
  * every row is drawn.
