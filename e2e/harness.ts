@@ -75,6 +75,8 @@ export interface PhoneOptions {
   timezoneId?: string;
   /** The phone browser's own user agent (pages that ask for a phone read it); Chromium's when absent. */
   userAgent?: string;
+  /** The browser has a touch screen; a mouse only when absent. */
+  hasTouch?: boolean;
 }
 
 /**

@@ -161,6 +161,14 @@ describe('the mouse as a finger', () => {
     expect((await seen(frame)).map(({ type }) => type)).toEqual(['touchstart', 'touchend']);
   });
 
+  it('leaves a touch screen\'s tap one touch: the mouse events that follow it are not turned into touches again', async () => {
+    const shell = await stack.openShell(undefined, { hasTouch: true });
+    const frame = await openWebView(shell, PROBE);
+    await recordTouches(frame);
+    await frame.locator('#heading').tap();
+    expect((await seen(frame)).map(({ type }) => type)).toEqual(['touchstart', 'touchend', 'click']);
+  });
+
   it('still scrolls a page with the wheel', async () => {
     const shell = await stack.openShell();
     const frame = await openWebView(shell, PROBE);

@@ -5,6 +5,10 @@
 // still reach the page after the touches, as a phone's follow-up mouse events
 // do: libraries that use the mouse where the browser reports no touch screen
 // (the scroll views, the drag sort) go on working as they did.
+//
+// Only a real mouse is turned into touches: it is read from pointer events of
+// the mouse kind, because a touch screen's tap is followed by mouse events of
+// its own, and turning those into touches too gave the page every tap twice.
 
 const FINGER = 1;
 /** A press that travels further than this is a drag, which on a phone is no tap: its click is dropped. */
@@ -24,6 +28,11 @@ interface Press {
 type PageWindow = Window & typeof globalThis;
 
 type TouchType = 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel';
+
+/** A press, move or release of the mouse itself, not one a touch screen's tap is followed by. */
+function fromMouse(event: PointerEvent): boolean {
+  return event.isTrusted && event.pointerType === 'mouse';
+}
 
 /** Sends one touch event where the mouse is; false when the page cancelled it. */
 function sendTouch(win: PageWindow, type: TouchType, mouse: MouseEvent, target: EventTarget, down: boolean): boolean {
@@ -63,44 +72,44 @@ export function touchFromMouse(page: Window): void {
   let press: Press | null = null;
   let dropClick = false;
 
+  const move = (mouse: PointerEvent) => {
+    if (!press || !fromMouse(mouse)) return;
+    if ((mouse.buttons & 1) === 0) {
+      finish(mouse, 'touchend');
+      return;
+    }
+    if (Math.hypot(mouse.screenX - press.x, mouse.screenY - press.y) > TAP_SLOP_PX) press.moved = true;
+    sendTouch(win, 'touchmove', mouse, press.target, true);
+  };
+
   const finish = (mouse: MouseEvent, type: 'touchend' | 'touchcancel') => {
     if (!press) return;
     const ended = press;
     press = null;
+    win.removeEventListener('pointermove', move, true);
     const delivered = sendTouch(win, type, mouse, ended.target, false);
     dropClick = type === 'touchcancel' || ended.moved || ended.cancelled || !delivered;
   };
 
   // Capturing on the window runs before any listener of the page.
   win.addEventListener(
-    'mousedown',
+    'pointerdown',
     (mouse) => {
-      if (!mouse.isTrusted || mouse.button !== 0 || !mouse.target) return;
+      if (!fromMouse(mouse) || mouse.button !== 0 || !mouse.target) return;
       // A release the page never saw (outside the browser) ends the last touch first.
       finish(mouse, 'touchcancel');
       dropClick = false;
       press = { target: mouse.target, x: mouse.screenX, y: mouse.screenY, moved: false, cancelled: false };
+      // Moves are heard only while the mouse is pressed: a finger's moves on a touch screen then run no script of the shell.
+      win.addEventListener('pointermove', move, true);
       if (!sendTouch(win, 'touchstart', mouse, press.target, true)) press.cancelled = true;
     },
     true,
   );
   win.addEventListener(
-    'mousemove',
+    'pointerup',
     (mouse) => {
-      if (!press || !mouse.isTrusted) return;
-      if ((mouse.buttons & 1) === 0) {
-        finish(mouse, 'touchend');
-        return;
-      }
-      if (Math.hypot(mouse.screenX - press.x, mouse.screenY - press.y) > TAP_SLOP_PX) press.moved = true;
-      sendTouch(win, 'touchmove', mouse, press.target, true);
-    },
-    true,
-  );
-  win.addEventListener(
-    'mouseup',
-    (mouse) => {
-      if (mouse.isTrusted && mouse.button === 0) finish(mouse, 'touchend');
+      if (fromMouse(mouse) && mouse.button === 0) finish(mouse, 'touchend');
     },
     true,
   );
