@@ -218,12 +218,22 @@ describe('OrvScrollList tips', () => {
     expect(tip('.pulldown-tips')).toBe('下拉刷新');
   });
 
-  it('shows no pull-up tip before the first page, yet still passes pullingUp on', async () => {
+  it('shows no pull-up tip before the first page, yet still passes pullingUp on, in a task after the one it was fired in', async () => {
     const { wrapper, scroller } = await mountList({ pullUpLoad: true, beforePullUp: false });
     scroller.fire('pullingUp');
     await nextTick();
     expect(wrapper.find('.pullup-tips').exists()).toBe(false);
+    expect(wrapper.emitted('pullingUp')).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve));
     expect(wrapper.emitted('pullingUp')).toHaveLength(1);
+  });
+
+  it('passes on no pull-up fired just before the list went away', async () => {
+    const { wrapper, scroller } = await mountList({ pullUpLoad: true, beforePullUp: true });
+    scroller.fire('pullingUp');
+    wrapper.unmount();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(wrapper.emitted('pullingUp')).toBeUndefined();
   });
 
   it('walks the pull-up tip through loading and all loaded, and back once loading is re-opened', async () => {
