@@ -245,8 +245,12 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         const known = this.windowState.tops;
         if (known && known.length === rows.length + 1) return known;
         const tops = new Float64Array(rows.length + 1);
-        const { gaps, gap } = this.windowState;
-        for (let index = 0; index < rows.length; index += 1) tops[index + 1] = tops[index] + this.heightOf(index) + (gaps.get(toRaw(rows[index])) ?? gap);
+        const { heights, gaps, gap } = this.windowState;
+        // Read straight from the records, not through `heightOf`: each call of it reads the list through Vue again, 500 times a page.
+        for (let index = 0; index < rows.length; index += 1) {
+          const row = toRaw(rows[index]);
+          tops[index + 1] = tops[index] + (heights.get(row) ?? this.guessOf(row)) + (gaps.get(row) ?? gap);
+        }
         this.windowState.tops = tops;
         return tops;
       },
