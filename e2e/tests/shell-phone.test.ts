@@ -174,15 +174,20 @@ describe('the mouse as a finger', () => {
     const frame = await openWebView(shell, PROBE);
     // The wheel scrolls what the compositor has: a page made taller in the
     // same frame as the wheel has nothing to scroll yet, so let the new height
-    // reach the screen first (on a loaded machine that took longer than the wheel).
+    // reach the screen first, and on a loaded machine, where two frames were
+    // not always enough, turn the wheel again until it has.
     await frame.evaluate(async () => {
       document.body.style.height = '3000px';
       await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)));
     });
     const box = (await shell.locator('iframe').boundingBox())!;
     await shell.mouse.move(box.x + 100, box.y + 200);
-    await shell.mouse.wheel(0, 400);
-    await expect.poll(() => frame.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await expect
+      .poll(async () => {
+        await shell.mouse.wheel(0, 400);
+        return frame.evaluate(() => window.scrollY);
+      })
+      .toBeGreaterThan(0);
   });
 
   describe('on the home', { timeout: 60_000 }, () => {
