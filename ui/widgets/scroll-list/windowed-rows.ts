@@ -224,8 +224,11 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
       heightOf(index: number): number {
         const row = this.rawRows()[index];
         if (!row) return estimate;
-        const raw = toRaw(row);
-        return this.windowState.heights.get(raw) ?? this.guessOf(raw);
+        return this.heightOfRow(toRaw(row));
+      },
+      /** The height of a raw row record: as last laid out, else its guess. */
+      heightOfRow(row: Row): number {
+        return this.windowState.heights.get(row) ?? this.guessOf(row);
       },
       /** The height of a row never laid out. */
       guessOf(row: Row): number {
@@ -245,11 +248,11 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         const known = this.windowState.tops;
         if (known && known.length === rows.length + 1) return known;
         const tops = new Float64Array(rows.length + 1);
-        const { heights, gaps, gap } = this.windowState;
-        // Read straight from the records, not through `heightOf`: each call of it reads the list through Vue again, 500 times a page.
+        const { gaps, gap } = this.windowState;
+        // By record, not through `heightOf`: each call of it reads the list through Vue again, 500 times a page.
         for (let index = 0; index < rows.length; index += 1) {
           const row = toRaw(rows[index]);
-          tops[index + 1] = tops[index] + (heights.get(row) ?? this.guessOf(row)) + (gaps.get(row) ?? gap);
+          tops[index + 1] = tops[index] + this.heightOfRow(row) + (gaps.get(row) ?? gap);
         }
         this.windowState.tops = tops;
         return tops;
@@ -419,7 +422,7 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
           const row = rowOf.get(entry.target);
           if (!row || !entry.target.isConnected) continue;
           const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-          if (Math.abs((heights.get(row) ?? this.guessOf(row)) - height) > 0.5) changed = true;
+          if (Math.abs(this.heightOfRow(row) - height) > 0.5) changed = true;
           heights.set(row, height);
           const kind = kindOf?.(row as ListRow);
           if (kind !== undefined && !(kind in this.kindHeights)) {
@@ -437,8 +440,7 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         }
         // Read after the layout the observer reports on, so nothing is laid out twice; from the first row, so a margin before it counts.
         const root = this.$el as Element;
-        const firstRow = blockElements ? root.firstElementChild?.firstElementChild : root.firstElementChild;
-        const listTop = viewport.topOf(firstRow ?? root);
+        const listTop = viewport.topOf(this.rowElement(0) ?? root);
         if (Math.abs(listTop - state.listTop) > 0.5) moved = true;
         state.listTop = listTop;
         if (changed || moved) state.tops = undefined;
