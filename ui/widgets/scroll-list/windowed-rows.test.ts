@@ -150,15 +150,23 @@ describe('rows drawn by window', () => {
   it('draws the rows in the view at once, and the rest of the window and the rows that left it a few a frame', async () => {
     const viewport = fakeViewport();
     const wrapper = mountRows(items(500), viewport);
+    await nextTick();
+    const before = drawn(wrapper);
+    expect(before.length).toBeGreaterThan(4);
     viewport.moveTo(20_000);
     await nextTick();
-    // The five rows of the view (20,000…20,500 px), nothing else yet.
-    expect(drawn(wrapper)).toEqual(['第200条', '第201条', '第202条', '第203条', '第204条']);
+    // The five rows of the view (20,000…20,500 px) at once; the rows drawn before the jump are still there.
+    expect(drawn(wrapper)).toEqual([...before, '第200条', '第201条', '第202条', '第203条', '第204条']);
     await nextFrame();
-    expect(drawn(wrapper)).toEqual(['第199条', '第200条', '第201条', '第202条', '第203条', '第204条', '第205条']);
-    // Fifteen rows in the window: five at once, then two a frame.
-    expect(await drawAll(wrapper)).toBe(4);
-    expect(drawn(wrapper)).toHaveLength(15);
+    const windowRows = items(15).map((item) => `第${item.id + 195}条`);
+    // The window grows two a frame; the rows drawn before stay until it is whole, then leave two a frame, the furthest from the view first.
+    expect(drawn(wrapper)).toEqual([...before, ...windowRows.slice(4, 11)]);
+    for (let frame = 0; frame < 4; frame += 1) await nextFrame();
+    expect(drawn(wrapper)).toEqual([...before, ...windowRows]);
+    await nextFrame();
+    expect(drawn(wrapper)).toEqual([...before.slice(2), ...windowRows]);
+    await drawAll(wrapper);
+    expect(drawn(wrapper)).toEqual(windowRows);
 
     // A view further down: its rows at once, the rows left behind four a frame.
     viewport.moveTo(21_000);
@@ -232,18 +240,35 @@ describe('rows drawn by window', () => {
     viewport.moveTo(0);
     await drawAll(wrapper);
 
-    // Rows 200 to 204 show: the task of the move keeps what it had, each batch after it draws one row in all, those in view first.
+    // Rows 200 to 204 show: the task of the move keeps what it had, each batch after it draws one row in all, those in view first;
+    // the rows drawn before the jump leave once the window is whole.
     viewport.moveTo(20_000);
     await nextTick();
     expect(drawn(wrapper)[0]).toBe('第0条');
+    const jumpedTo = () => drawn(wrapper).filter((text) => Number(/\d+/.exec(text)?.[0]) >= 100);
     await nextFrame();
-    expect(drawn(wrapper)).toEqual(['第200条']);
+    expect(jumpedTo()).toEqual(['第200条']);
     await nextFrame();
-    expect(drawn(wrapper)).toEqual(['第200条', '第201条']);
+    expect(jumpedTo()).toEqual(['第200条', '第201条']);
     for (let batch = 0; batch < 3; batch += 1) await nextFrame();
-    expect(drawn(wrapper)).toEqual(['第200条', '第201条', '第202条', '第203条', '第204条']);
+    expect(jumpedTo()).toEqual(['第200条', '第201条', '第202条', '第203条', '第204条']);
+    expect(drawn(wrapper)[0]).toBe('第0条');
     await drawAll(wrapper);
     expect([drawn(wrapper)[0], drawn(wrapper).at(-1)]).toEqual(['第195条', '第209条']);
+  });
+
+  it('draws none of the rows kept from before a jump once the list is another', async () => {
+    const viewport = fakeViewport();
+    const wrapper = mountRows(items(500), viewport, rowsDrawnBy({ estimate: 100, rowsPerFrame: 1, rowsPerMove: 1, rowsPerBatch: 1 }));
+    viewport.moveTo(0);
+    await drawAll(wrapper);
+    viewport.moveTo(20_000);
+    await nextFrame();
+    expect(drawn(wrapper)[0]).toBe('第0条');
+
+    await wrapper.setProps({ list: items(500).map((item) => ({ id: item.id + 1000 })) });
+    await nextTick();
+    expect(drawn(wrapper)[0]).toBe('第1200条');
   });
 
   it('draws the rows around a far row on request, for scrolling to it', async () => {
@@ -332,6 +357,24 @@ describe('rows drawn in runs', () => {
     expect(wrapper.findAll('.row')).toHaveLength(500);
     // The runs of the rows let go and of rows 195…209: never one of the 160-odd runs in between.
     expect(runsDrawn.filter((first) => first >= before && first < 195)).toEqual([]);
+  });
+
+  it('lets go at once of the rows kept from before a jump that share a run with the view, and draws none of them again', async () => {
+    const { wrapper, viewport } = await mountRuns(items(500));
+    // Rows 195 to 210 drawn, ending inside the run of 210…212.
+    viewport.moveTo(20_050);
+    for (let frame = 0; frame < 20; frame += 1) await nextFrame();
+    expect([drawn(wrapper)[0], drawn(wrapper).at(-1)]).toEqual(['第195条', '第210条']);
+
+    // The view shows rows 212 to 216: the rows kept from before go at once where they share a run with them.
+    viewport.moveTo(21_200);
+    await nextTick();
+    const keptRows = items(15).map((item) => `第${item.id + 195}条`);
+    expect(drawn(wrapper)).toEqual([...keptRows, '第212条', '第213条', '第214条', '第215条', '第216条']);
+    // On to rows 220 to 224 before any batch: the run of 210…212 holds none of the window now.
+    viewport.moveTo(22_000);
+    await nextTick();
+    expect(drawn(wrapper)).toEqual([...keptRows, '第220条', '第221条', '第222条', '第223条', '第224条']);
   });
 
   it('finds the rows inside runs drawn as elements, and places them by their boxes and the margins between them', async () => {

@@ -8,7 +8,8 @@
 // view first: drawing a screen of rows in one go holds the page longer than a
 // frame, which a finger on the list feels as a stall. A batch is drawn in a
 // task of its own after a paint, so its script and the next frame's drawing
-// of it are two tasks, not one.
+// of it are two tasks, not one. Rows leave the same way, a few a batch, those
+// of a view the list jumped away from too.
 import { defineComponent, markRaw, toRaw, type ComponentPublicInstance } from 'vue';
 import { afterNextPaint } from '../after-paint';
 import { SCROLL_VIEWPORT, type ScrollViewport } from './scroll-viewport';
@@ -72,6 +73,27 @@ interface Range {
   end: number;
 }
 
+const sizeOf = (range: Range | null) => (range ? Math.max(0, range.end - range.start) : 0);
+
+const sameRange = (one: Range | null, other: Range | null) => one === other || (!!one && !!other && one.start === other.start && one.end === other.end);
+
+/**
+ * The window and the rows still drawn from before a jump, made to agree: kept
+ * rows overlapping or next to the window join it (it lets them go as it lets
+ * go of its own), and those sharing a run of `blockRows` with it go at once,
+ * so that each run draws one span of rows, with nothing drawn in between.
+ */
+function joinKept(drawn: Range, kept: Range | null, blockRows: number): { drawn: Range; kept: Range | null } {
+  if (!kept || sizeOf(kept) === 0) return { drawn, kept: null };
+  const { start, end } = kept;
+  if (start <= drawn.end && end >= drawn.start) return { drawn: { start: Math.min(start, drawn.start), end: Math.max(end, drawn.end) }, kept: null };
+  const lastDrawn = Math.max(drawn.start, drawn.end - 1);
+  const trimmed = end < drawn.start
+    ? { start, end: Math.min(end, Math.floor(drawn.start / blockRows) * blockRows) }
+    : { start: Math.max(start, (Math.floor(lastDrawn / blockRows) + 1) * blockRows), end };
+  return { drawn, kept: sizeOf(trimmed) > 0 ? trimmed : null };
+}
+
 type Row = object;
 
 /** What the mixin keeps outside Vue's reactivity: read on render and on moves, never watched. */
@@ -92,6 +114,8 @@ interface WindowState {
   tops?: Float64Array;
   /** A batch of rows is waiting for the next paint. */
   batchPending: boolean;
+  /** The first row record of `windowKept`: a list whose row there is another no longer has the rows kept. */
+  keptRow?: Row;
   /** The runs last made, handed out again where their rows are the same. */
   blocks: RowBlock[];
   gone: boolean;
@@ -147,6 +171,8 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
       const first: Range = { start: 0, end: inList ? Math.ceil((window.innerHeight * (1 + margin)) / estimate) : Infinity };
       return {
         windowRange: first,
+        /** Rows drawn before the view jumped past them, still drawn until the batches let them go, a few each. */
+        windowKept: null as Range | null,
         /** The height of the first row of each kind laid out; reactive, so the stubs drawn by an estimate follow it. */
         kindHeights: {} as Record<string, number>,
         windowState: markRaw<WindowState>({
@@ -219,7 +245,8 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         return toRaw(this.windowRows);
       },
       isDrawn(index: number): boolean {
-        return index >= this.windowRange.start && index < this.windowRange.end;
+        const kept = this.windowKept;
+        return (index >= this.windowRange.start && index < this.windowRange.end) || (kept !== null && index >= kept.start && index < kept.end);
       },
       heightOf(index: number): number {
         const row = this.rawRows()[index];
@@ -234,11 +261,19 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
       guessOf(row: Row): number {
         return (kindOf && this.kindHeights[kindOf(row as ListRow)]) ?? estimate;
       },
-      /** The rows of `block` in the window, relative to its first; none as [0, 0], so a run away from the window keeps its props. */
+      /**
+       * The rows of `block` drawn (in the window, or kept: never both in one
+       * run), relative to its first; none as [0, 0], so a run away from the
+       * window keeps its props.
+       */
       drawnIn({ first, rows }: RowBlock): [number, number] {
-        const from = Math.max(0, this.windowRange.start - first);
-        const to = Math.min(rows.length, this.windowRange.end - first);
-        return to > from ? [from, to] : [0, 0];
+        for (const range of [this.windowRange, this.windowKept]) {
+          if (!range) continue;
+          const from = Math.max(0, range.start - first);
+          const to = Math.min(rows.length, range.end - first);
+          if (to > from) return [from, to];
+        }
+        return [0, 0];
       },
       stubStyle(index: number): { height: string; boxSizing: 'border-box' } {
         return { height: `${this.heightOf(index)}px`, boxSizing: 'border-box' };
@@ -268,6 +303,10 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
       },
       onRowsChanged() {
         this.windowState.tops = undefined;
+        const kept = this.windowKept;
+        // Kept rows are those of the list they were drawn in: another list, or a shorter one, draws none of them.
+        if (kept && toRaw(this.rawRows()[kept.start]) !== this.windowState.keptRow) this.windowKept = null;
+        else if (kept && kept.end > this.rawRows().length) this.windowKept = { start: kept.start, end: this.rawRows().length };
         this.followView();
       },
       /** Aims the window anew once the view has come within half a margin of its edge, and draws what the view needs. */
@@ -293,8 +332,9 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
        * Draws the rows in the view (at most `rowsPerMove` of them in the task
        * of a move, `rowsPerBatch` in a batch after a paint) and, when `grow`,
        * up to `rowsPerFrame` more toward the target and lets go of up to twice
-       * as many that left it; asks for another batch while the window is not
-       * the target.
+       * as many that left it (and, in a batch that draws none, `rowsPerFrame`
+       * of those kept from before a jump); asks for another batch while the
+       * window is not the target or rows are kept.
        */
       drawTowardTarget(grow: boolean) {
         const viewport = this.viewport();
@@ -305,12 +345,15 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         const inView = this.rowsOver(viewTop, viewTop + viewport.height());
         const drawn = { start: this.windowRange.start, end: Math.min(this.windowRange.end, count) };
         let { start, end } = drawn;
+        let kept = this.windowKept && { ...this.windowKept };
         const overlapsTarget = Math.max(start, target.start) < Math.min(end, target.end);
         // The task of a move draws only a few rows, and keeps what is drawn when the view jumped past it: the batches after the paint draw the rest.
         let reach = grow ? rowsPerBatch : rowsPerMove;
         if (!overlapsTarget || end < inView.start || start > inView.end) {
           // The view jumped past what is drawn: what shows comes first, from its top, the rest of the target after.
           if (grow || reach === Infinity) {
+            // What was drawn stays while the batches let it go; of two such sets of rows the smaller goes at once.
+            if (end - start > sizeOf(kept)) kept = { ...drawn };
             start = Math.max(inView.start, target.start);
             end = Math.min(inView.end, target.end, start + reach);
             reach -= end - start;
@@ -341,10 +384,18 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
               budget -= 1;
             }
           }
+          // Rows kept from before a jump leave `rowsPerFrame` a batch that draws none, those furthest from the window
+          // first: letting go of them beside a row drawn makes each such batch a long task, and they are out of sight.
+          const drewRows = end > start && (start < drawn.start || end > drawn.end);
+          for (let leaving = rowsPerFrame; !drewRows && leaving > 0 && kept && kept.end > kept.start; leaving -= 1) {
+            if (kept.end <= start) kept.start += 1;
+            else kept.end -= 1;
+          }
         }
-        this.setWindow({ start, end });
+        this.setWindow({ start, end }, kept);
         const state = this.windowState;
-        if ((start !== target.start || end !== target.end) && !state.batchPending) {
+        const now = this.windowRange;
+        if ((now.start !== target.start || now.end !== target.end || this.windowKept) && !state.batchPending) {
           state.batchPending = true;
           void afterNextPaint().then(async () => {
             state.batchPending = false;
@@ -358,15 +409,19 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
           });
         }
       },
-      setWindow(range: Range) {
-        if (range.start !== this.windowRange.start || range.end !== this.windowRange.end) this.windowRange = range;
+      /** Sets the window, and the rows kept from before a jump. */
+      setWindow(range: Range, kept: Range | null) {
+        const joined = joinKept(range, kept, blockRows);
+        if (!sameRange(joined.drawn, this.windowRange)) this.windowRange = joined.drawn;
+        if (!sameRange(joined.kept, this.windowKept)) this.windowKept = joined.kept;
+        this.windowState.keptRow = joined.kept ? toRaw(this.rawRows()[joined.kept.start]) : undefined;
       },
-      /** Settles once the window holds the rows it grows toward, painted (or after `paints` paints). */
+      /** Settles once the window holds the rows it grows toward and keeps none from before a jump, painted (or after `paints` paints). */
       async windowDrawn(paints = 60) {
         for (let left = paints; left > 0; left -= 1) {
           await afterNextPaint();
           const { target } = this.windowState;
-          if (target.start >= this.windowRange.start && target.end <= this.windowRange.end) return;
+          if (target.start >= this.windowRange.start && target.end <= this.windowRange.end && !this.windowKept) return;
         }
       },
       /** Draws the rows around `index` now, whatever the scroll position. */
@@ -377,7 +432,7 @@ export function createWindowedRowsMixin<ListRow extends Row = Row>({ prop = 'lis
         const height = viewport.height() || window.innerHeight;
         const range = this.rowsOver(top - height * margin, top + height * (1 + margin));
         this.windowState.target = range;
-        this.setWindow(range);
+        this.setWindow(range, this.windowKept);
       },
       /**
        * Has the observer report the drawn rows' sizes, and lets go of rows no
