@@ -234,12 +234,17 @@ describe('rows drawn by window', () => {
     expect(drawn(wrapper)).toContain('第18条');
   });
 
-  it('draws a view the list jumped to a few rows a paint when told, from its top', async () => {
+  /** 500 rows of which a batch draws one, the first screen drawn. */
+  async function mountOneRowABatch() {
     const viewport = fakeViewport();
     const wrapper = mountRows(items(500), viewport, rowsDrawnBy({ estimate: 100, rowsPerFrame: 1, rowsPerMove: 1, rowsPerBatch: 1 }));
     viewport.moveTo(0);
     await drawAll(wrapper);
+    return { viewport, wrapper };
+  }
 
+  it('draws a view the list jumped to a few rows a paint when told, from its top', async () => {
+    const { viewport, wrapper } = await mountOneRowABatch();
     // Rows 200 to 204 show: the task of the move keeps what it had, each batch after it draws one row in all, those in view first;
     // the rows drawn before the jump leave once the window is whole.
     viewport.moveTo(20_000);
@@ -258,10 +263,7 @@ describe('rows drawn by window', () => {
   });
 
   it('draws none of the rows kept from before a jump once the list is another', async () => {
-    const viewport = fakeViewport();
-    const wrapper = mountRows(items(500), viewport, rowsDrawnBy({ estimate: 100, rowsPerFrame: 1, rowsPerMove: 1, rowsPerBatch: 1 }));
-    viewport.moveTo(0);
-    await drawAll(wrapper);
+    const { viewport, wrapper } = await mountOneRowABatch();
     viewport.moveTo(20_000);
     await nextFrame();
     expect(drawn(wrapper)[0]).toBe('第0条');
