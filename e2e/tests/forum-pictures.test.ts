@@ -25,7 +25,12 @@ async function brokenPictures(frame: Frame | Page): Promise<string[]> {
         const box = element.getBoundingClientRect();
         return box.bottom <= 0 || box.top >= innerHeight || box.width === 0;
       };
-      const images = [...document.images].every((image) => (image.getAttribute('lazy') === 'loading' ? away(image) : image.complete));
+      // A lazy picture reaches its loader once the frame drawing it is
+      // painted: until then it has neither a source nor a loading state, and
+      // an image without a source counts as complete.
+      const waiting = (image: HTMLImageElement) =>
+        image.getAttribute('lazy') === 'loading' || !(image.hasAttribute('src') || image.hasAttribute('lazy'));
+      const images = [...document.images].every((image) => (waiting(image) ? away(image) : image.complete));
       return images && [...document.querySelectorAll('.van-image__loading')].every(away);
     },
     undefined,
