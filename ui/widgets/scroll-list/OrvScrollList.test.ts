@@ -79,6 +79,12 @@ async function mountList(props: InstanceType<typeof OrvScrollList>['$props'] = {
   return { wrapper, scroller: await started() };
 }
 
+/** Settles after the frame that draws what changed so far, which the list's pending measure waits for. */
+async function painted(): Promise<void> {
+  await nextTick();
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 function tip(selector: string): string {
   return wrapper!.find(selector).text().replace(/\s+/g, ' ').trim();
 }
@@ -207,14 +213,16 @@ describe('OrvScrollList tips', () => {
     expect(tip('.pulldown-tips')).toBe('加载中');
     expect(onPullingDown).toHaveBeenCalledTimes(1);
 
-    // The refresh that follows the view update still sees the done tip.
+    // The measure after the view update's paint still sees the done tip.
     let tipAtRefresh = '';
     scroller.onRefresh = () => (tipAtRefresh = tip('.pulldown-tips'));
     (wrapper.vm as unknown as { finishPullDown(): void }).finishPullDown();
     expect(scroller.finishPullDown).toHaveBeenCalled();
     await nextTick();
-    await nextTick();
+    expect(tip('.pulldown-tips')).toBe('刷新成功');
+    await painted();
     expect(tipAtRefresh).toBe('刷新成功');
+    await nextTick();
     expect(tip('.pulldown-tips')).toBe('下拉刷新');
   });
 
@@ -248,11 +256,13 @@ describe('OrvScrollList tips', () => {
     list.finishPullUp();
     await nextTick();
     expect(tip('.pullup-tips')).toBe('上拉加载更多');
+    await painted();
 
     scroller.fire('pullingUp');
     list.closePullUp();
     await nextTick();
     expect(tip('.pullup-tips')).toBe('—— · 我是有底线的 · ——');
+    await painted();
     expect(scroller.watchingPullUp).toBe(false);
 
     // A refresh re-opens loading: the list is no longer all loaded.
@@ -262,7 +272,46 @@ describe('OrvScrollList tips', () => {
     expect(tip('.pullup-tips')).toBe('上拉加载更多');
   });
 
-  it('re-measures once a change deep inside listData is in the view', async () => {
+  it('measures a page and its tips once, after their paint, and only then has loading watch again or close', async () => {
+    const entries = reactive([1]);
+    const Page = defineComponent({
+      setup: () => () => h(OrvScrollList, { ref: 'list', listData: entries, pullUpLoad: true, beforePullUp: true }, { default: () => entries.join(',') }),
+    });
+    wrapper = mount(Page);
+    const scroller = await started();
+    const list = wrapper.vm.$refs.list as { closePullUp(): void };
+    const measured: string[] = [];
+    scroller.onRefresh = () => measured.push(`${wrapper!.find('.scroll-list-content').text()} ${tip('.pullup-tips')}`);
+
+    // The last page comes in: its rows and the all-loaded tip in one task.
+    scroller.fire('pullingUp');
+    entries.push(2);
+    list.closePullUp();
+    await nextTick();
+    expect(scroller.refresh).not.toHaveBeenCalled();
+    expect(scroller.finishPullUp).not.toHaveBeenCalled();
+    expect(scroller.watchingPullUp).toBe(true);
+
+    await painted();
+    expect(measured).toEqual(['1,2 —— · 我是有底线的 · ——']);
+    const [measure] = scroller.refresh.mock.invocationCallOrder;
+    const [finish] = scroller.finishPullUp.mock.invocationCallOrder;
+    expect(measure).toBeLessThan(finish!);
+    expect(finish).toBeLessThan(scroller.closePullUp.mock.invocationCallOrder[0]!);
+    expect(scroller.watchingPullUp).toBe(false);
+  });
+
+  it('re-opens loading asked for before a pending close has taken effect after that close', async () => {
+    const { wrapper, scroller } = await mountList({ pullUpLoad: true, beforePullUp: true });
+    (wrapper.vm as unknown as { closePullUp(): void }).closePullUp();
+    scroller.openPullUp();
+    await painted();
+    expect(scroller.closePullUp).toHaveBeenCalled();
+    expect(scroller.watchingPullUp).toBe(true);
+    expect(tip('.pullup-tips')).toBe('上拉加载更多');
+  });
+
+  it('re-measures once a change deep inside listData is painted', async () => {
     const entries = reactive([{ id: 1, tags: ['a'] }]);
     const Page = defineComponent({
       setup: () => () => h(OrvScrollList, { listData: entries }, { default: () => entries[0]!.tags.join(',') }),
@@ -272,7 +321,7 @@ describe('OrvScrollList tips', () => {
     const measured: string[] = [];
     scroller.onRefresh = () => measured.push(wrapper!.find('.scroll-list-content').text());
     entries[0]!.tags.push('b');
-    await nextTick();
+    await painted();
     expect(measured).toEqual(['a,b']);
   });
 });
