@@ -11,15 +11,41 @@ export interface LongTasks {
   tasksOver50Ms: number;
 }
 
-/** Starts collecting the frame's long tasks (after its load: the collector is no part of a measured first screen). */
+/** A run of fixed work in a document, as an expression that gives its ms. */
+const FIXED_WORK = `(() => { const start = performance.now(); let sum = 0; for (let i = 0; i < 2e7; i += 1) sum += i % 7; return performance.now() - start + sum * 0; })()`;
+/** A task the observer must see before the list's tasks count. */
+const CANARY_TASK_MS = 60;
+
+/**
+ * Starts collecting the frame's long tasks (after its load: the collector is
+ * no part of a measured first screen). It first makes sure a figure of none
+ * means none: the frame must run at the shell's slowdown (a web view given a
+ * renderer of its own would not be slowed at all) and the observer must see a
+ * task known to be long. Either failing stops the benchmark with why.
+ */
 export async function watchLongTasks(frame: Frame): Promise<void> {
-  await frame.evaluate(() => {
+  const inFrame = await frame.evaluate<number>(FIXED_WORK);
+  const inShell = await frame.page().evaluate<number>(FIXED_WORK);
+  if (inFrame < inShell / 2) {
+    throw new Error(`the web view ran fixed work in ${inFrame.toFixed(0)} ms and the shell in ${inShell.toFixed(0)} ms: the web view is not slowed down, its long tasks would not be a slow phone's`);
+  }
+  const seen = await frame.evaluate(async (canaryMs) => {
     const tasks: number[] = [];
     Object.assign(window, { benchLongTasks: tasks });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: false });
-  });
+    await new Promise((resolve) =>
+      setTimeout(() => {
+        const end = performance.now() + canaryMs;
+        while (performance.now() < end);
+        resolve(undefined);
+      }),
+    );
+    for (let waits = 0; waits < 40 && tasks.length === 0; waits += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+    return tasks.splice(0).length;
+  }, CANARY_TASK_MS);
+  if (seen === 0) throw new Error(`the web view's long-task observer did not see a task of ${CANARY_TASK_MS} ms: its figures would say none whatever the list did`);
 }
 
 /** The long tasks since the last call, which empties the list. */
