@@ -97,7 +97,11 @@ export async function webViewFrame(shell: Page, webViewId: string): Promise<Fram
   const element = await shell.waitForSelector(`iframe[data-web-view="${webViewId}"]`, { state: 'attached' });
   const frame = await element.contentFrame();
   if (!frame) throw new Error(`web view ${webViewId} has no frame`);
-  await frame.waitForFunction(() => document.readyState === 'complete' && 'ZelBridge' in window);
+  // Polled by the clock, not by the page's frames: a test may hold the page's
+  // frame callbacks from its start (to see what it draws before its first
+  // frame), and a poll by frames that first finds the page still loading
+  // would then wait until the test's own timeout.
+  await frame.waitForFunction(() => document.readyState === 'complete' && 'ZelBridge' in window, undefined, { polling: 50 });
   return frame;
 }
 
