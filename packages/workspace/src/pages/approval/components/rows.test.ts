@@ -44,13 +44,18 @@ describe('the boxes of the batch list', () => {
 });
 
 describe('the rows of the batch list', () => {
-  it('keep their elements while they come into the window and leave it, so drawing one lays out only that row', async () => {
+  it('keep their elements while they come into the window and leave it, so drawing one lays out only that row; one out of the window is unseen', async () => {
     let offset = 0;
     const moves = new Set<() => void>();
     const viewport: ScrollViewport = { offset: () => offset, height: () => 600, topOf: () => 0, onMove: (listener) => (moves.add(listener), () => moves.delete(listener)), refresh() {}, watchNear: () => () => undefined };
     const many = Array.from({ length: 200 }, (_, index) => task(`t${index}`));
     const list = mount(ListContent, { props: { list: many, selected: createSelection() }, global: { provide: { [SCROLL_VIEWPORT]: viewport } } });
     const element = (id: string) => list.find(`.batch-row[data-task-id="${id}"]`);
+    // Drawn and seen go together: a drawn row left unseen would be a blank card for good, a stub seen would hide the list's own blank card under an empty box.
+    const drawn = (id: string) => {
+      const [content, seen] = [element(id).find('.batch-task').exists(), !element(id).classes('batch-row--stub')];
+      return content === seen ? content : `${id}: content ${content}, seen ${seen}`;
+    };
     // A move draws the rows coming into the view a few a batch, in the paints after it.
     const moveTo = async (to: number) => {
       offset = to;
@@ -60,12 +65,12 @@ describe('the rows of the batch list', () => {
     };
     await moveTo(0);
     const first = element('t0').element;
-    expect(element('t0').find('.batch-task').exists()).toBe(true);
+    expect(drawn('t0')).toBe(true);
 
     await moveTo(10_000);
     expect(element('t0').element).toBe(first);
-    expect(element('t0').find('.batch-task').exists()).toBe(false);
-    expect(element('t125').find('.batch-task').exists()).toBe(true);
+    expect(drawn('t0')).toBe(false);
+    expect(drawn('t125')).toBe(true);
 
     await moveTo(0);
     expect(element('t0').element).toBe(first);
