@@ -135,3 +135,21 @@ describe('a drag that reaches the edge of the page', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the content's children's pointer events while the list moves", () => {
+  it.each([
+    ['turned off by the scroller, and on again at the end', {}, ['none', 'auto']],
+    ['left alone with keptPointerEvents', { keptPointerEvents: true }, ['', '']],
+  ])('%s', async (_case, options, [moving, ended]) => {
+    const { scroll, content } = list({ useTransition: false, ...options });
+    const row = content.appendChild(document.createElement('div'));
+
+    scroll.scrollTo(0, -3000, 1000);
+    await momentum();
+    const whileMoving = row.style.pointerEvents;
+    mouse(scroll.wrapper, 'mousedown', 200, 400);
+    mouse(window, 'mouseup', 200, 400);
+
+    expect([whileMoving, row.style.pointerEvents]).toEqual([moving, ended]);
+  });
+});
