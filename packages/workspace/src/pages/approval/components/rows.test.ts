@@ -51,7 +51,7 @@ describe('the rows of the batch list', () => {
     const many = Array.from({ length: 200 }, (_, index) => task(`t${index}`));
     const list = mount(ListContent, { props: { list: many, selected: createSelection() }, global: { provide: { [SCROLL_VIEWPORT]: viewport } } });
     const element = (id: string) => list.find(`.batch-row[data-task-id="${id}"]`);
-    // Drawn and seen go together: a drawn row left unseen would be a blank card for good, a stub seen would hide the list's own blank card under an empty box.
+    // Drawn and seen go together: a drawn row left unseen would be a blank card for good, a stub seen would cost every touch a hit test of its layer.
     const drawn = (id: string) => {
       const [content, seen] = [element(id).find('.batch-task').exists(), !element(id).classes('batch-row--stub')];
       return content === seen ? content : `${id}: content ${content}, seen ${seen}`;
