@@ -15,10 +15,11 @@ const stack = useStack();
  * Waits until every picture in view has loaded or failed and names the
  * broken ones: an image of natural width 0, a lazy one in its error state
  * (the placeholder drawn in its place), and a kit image showing its error
- * icon instead of the picture.
+ * icon instead of the picture. One look both waits and names, so a card
+ * drawn between the two cannot be named for a picture not yet asked for.
  */
 async function brokenPictures(frame: Frame | Page): Promise<string[]> {
-  await frame.waitForFunction(
+  const named = await frame.waitForFunction(
     () => {
       // Out of the screen a lazy picture waits for its turn.
       const away = (element: Element) => {
@@ -27,21 +28,23 @@ async function brokenPictures(frame: Frame | Page): Promise<string[]> {
       };
       // A lazy picture reaches its loader once the frame drawing it is
       // painted: until then it has neither a source nor a loading state, and
-      // an image without a source counts as complete.
-      const waiting = (image: HTMLImageElement) =>
-        image.getAttribute('lazy') === 'loading' || !(image.hasAttribute('src') || image.hasAttribute('lazy'));
-      const images = [...document.images].every((image) => (waiting(image) ? away(image) : image.complete));
-      return images && [...document.querySelectorAll('.van-image__loading')].every(away);
+      // an image without a source counts as complete, of natural width 0.
+      const unasked = (image: HTMLImageElement) => !(image.hasAttribute('src') || image.hasAttribute('lazy'));
+      const waiting = (image: HTMLImageElement) => image.getAttribute('lazy') === 'loading' || unasked(image);
+      const images = [...document.images];
+      const settled = images.every((image) => (waiting(image) ? away(image) : image.complete)) && [...document.querySelectorAll('.van-image__loading')].every(away);
+      if (!settled) return false;
+      return [
+        ...images
+          .filter((image) => !unasked(image) && (image.getAttribute('lazy') === 'error' || (image.complete && image.naturalWidth === 0)))
+          .map((image) => `${image.className || 'img'}: ${(image.getAttribute('src') ?? '').slice(0, 120)}`),
+        ...[...document.querySelectorAll('.van-image__error')].map((error) => `${error.parentElement?.className}: failed`),
+      ];
     },
     undefined,
     WAIT,
   );
-  return frame.evaluate(() => [
-    ...[...document.images]
-      .filter((image) => image.getAttribute('lazy') === 'error' || (image.complete && image.naturalWidth === 0))
-      .map((image) => `${image.className || 'img'}: ${(image.getAttribute('src') ?? '').slice(0, 120)}`),
-    ...[...document.querySelectorAll('.van-image__error')].map((error) => `${error.parentElement?.className}: failed`),
-  ]);
+  return (await named.jsonValue()) as string[];
 }
 
 async function forumPage(route: string, content: string): Promise<Frame> {
