@@ -33,12 +33,22 @@ const hostTracked = (shell: Page) =>
 /** Opens `page` through the middle login, waits for its content and taps it. */
 async function openThroughMiddleLogin(shell: Page, page: string, content: string): Promise<Frame> {
   const target = `${stack.address}${page}`;
-  // Senders encode the address twice; the router undoes one of them.
-  const frame = await openWebView(shell, `/kiln/h5/workspace-mobile/index.html#/middle/login?url=${encodeURIComponent(encodeURIComponent(target))}`);
-  await expect.poll(() => frame.url(), WAIT).toContain('passport=');
-  await frame.waitForSelector(content, WAIT);
-  await frame.click(content);
-  return frame;
+  // Every address a frame was at, from before the web view opens: a page may
+  // replace its address as it starts (the forum's user centre adds its tab),
+  // so the one with the session can be gone by the time anyone looks.
+  const visited: Array<{ frame: Frame; address: string }> = [];
+  const navigated = (frame: Frame) => visited.push({ frame, address: frame.url() });
+  shell.on('framenavigated', navigated);
+  try {
+    // Senders encode the address twice; the router undoes one of them.
+    const frame = await openWebView(shell, `/kiln/h5/workspace-mobile/index.html#/middle/login?url=${encodeURIComponent(encodeURIComponent(target))}`);
+    await expect.poll(() => visited.some((visit) => visit.frame === frame && visit.address.includes('passport=')), WAIT).toBe(true);
+    await frame.waitForSelector(content, WAIT);
+    await frame.click(content);
+    return frame;
+  } finally {
+    shell.off('framenavigated', navigated);
+  }
 }
 
 describe('records of pages opened with the session in their address', { timeout: 240_000 }, () => {
