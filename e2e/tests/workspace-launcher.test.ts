@@ -180,6 +180,11 @@ describe('favourites editor', () => {
     await stack.shell.waitForTimeout(600);
     await stack.shell.mouse.move(from.x + 40, to.y + to.height / 2, { steps: 12 });
     await stack.shell.mouse.move(from.x + 40, to.y + to.height - 4, { steps: 4 });
+    // The sorter passes over moves while a cell slides aside (150 ms) and just after a swap: on a busy machine the
+    // last moves can all fall in that time. A finger held on the target keeps moving a little; so does this one,
+    // once the cells have settled.
+    await mana.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.ws-fav-grid__cell')].every((cell) => cell.style.transition === ''));
+    await stack.shell.mouse.move(from.x + 40, to.y + to.height - 2, { steps: 2 });
     await stack.shell.mouse.up();
     const moved = [before[1], before[2], before[0], ...before.slice(3)];
     await expect.poll(rows).toEqual(moved);
