@@ -138,7 +138,7 @@ async function benchLongLists({ address, browser }: Stack): Promise<void> {
       `  orv-home feed pulled up to its cap (${scroll.rows} articles): longest task ${scroll.longestTaskMs.toFixed(0)} ms, ${scroll.tasksOver50Ms} task(s) over ${LONG_TASK_MS} ms`,
     );
     console.log(
-      `  orv-home feed, main-thread time of a flick: ${scroll.flickAtFirstPageMs.toFixed(0)} ms at ${scroll.firstPageRows} articles, ${scroll.flickAtCapMs.toFixed(0)} ms at ${scroll.rows}`,
+      `  orv-home feed, main-thread time of a flick: ${scroll.flickAtFirstPageMs.toFixed(0)} ms at ${scroll.firstPageRows} articles (drawn whole), ${scroll.flickWindowedMs.toFixed(0)} ms at ${scroll.windowedRows} (drawn by window, at the top too), ${scroll.flickAtCapMs.toFixed(0)} ms at ${scroll.rows}`,
     );
   }
   if (runs('batch-list')) {

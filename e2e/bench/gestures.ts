@@ -68,12 +68,15 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * The touches go out at the screen's pace, not each after the page took the
  * last: a finger does not wait for a busy page, and a flick the page saw
  * spread over more than 300 ms would end without momentum.
- * `up` moves the content up, to later rows.
+ * `up` moves the content up, to later rows; the finger travels `travelPx`,
+ * or from near the frame's bottom to near its top.
  */
-export async function flick(view: DevToolsView, frame: Frame, direction: 'up' | 'down', settleMs = 250): Promise<void> {
+export async function flick(view: DevToolsView, frame: Frame, direction: 'up' | 'down', settleMs = 250, travelPx?: number): Promise<void> {
   const box = (await (await frame.frameElement()).boundingBox())!;
   const x = box.x + box.width / 2;
-  const [from, to] = direction === 'up' ? [box.y + box.height - 120, box.y + 160] : [box.y + 160, box.y + box.height - 120];
+  const top = box.y + 160;
+  const bottom = travelPx === undefined ? box.y + box.height - 120 : top + travelPx;
+  const [from, to] = direction === 'up' ? [bottom, top] : [top, bottom];
   const taken: Array<Promise<unknown>> = [];
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => {
     taken.push(view.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] }));
@@ -86,24 +89,85 @@ export async function flick(view: DevToolsView, frame: Frame, direction: 'up' | 
   await sleep(settleMs);
 }
 
-const COST_FLICKS = 4;
+/**
+ * Brings a scroll list back to its top without the pull that refreshes it:
+ * flicks while the top is further than a finger's travel, then one slow drag
+ * (too slow for momentum) over what is left. `content` is the scroller's
+ * moving element, whose transform says where the list is.
+ */
+export async function dragToTop(view: DevToolsView, frame: Frame, content: string): Promise<void> {
+  const offset = () => frame.$eval(content, (element) => new DOMMatrix(getComputedStyle(element).transform).m42);
+  const box = (await (await frame.frameElement()).boundingBox())!;
+  const travel = box.height;
+  for (let flicks = 0; flicks < 200 && (await offset()) < -travel; flicks += 1) await flick(view, frame, 'down', 600);
+  const left = -(await offset());
+  if (left < 1) return;
+  const x = box.x + box.width / 2;
+  const from = box.y + 160;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    view.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let move = 1; move <= DRAG_MOVES; move += 1) {
+    await sleep(DRAG_INTERVAL_MS);
+    await touch('touchMove', from + (left * move) / DRAG_MOVES);
+  }
+  await sleep(DRAG_INTERVAL_MS);
+  await touch('touchEnd');
+  await sleep(COST_SETTLE_MS);
+}
+
+/** A drag of this many moves this far apart lasts longer than a flick may: the list stops where the finger does. */
+const DRAG_MOVES = 12;
+const DRAG_INTERVAL_MS = 50;
+
+const COST_FLICKS = 8;
 const COST_SETTLE_MS = 800;
+/** A flick this long carries the feed about two screens: over the first page, it reaches no end that would ask for the next. */
+const COST_TRAVEL_PX = 200;
+
+const QUIET_WINDOW_MS = 500;
+/** Of each window, at most this share busy counts as quiet. */
+const QUIET_SHARE = 0.1;
+const QUIET_LIMIT_MS = 20_000;
+
+/**
+ * Waits until the page's main thread is about idle: what a page still starts
+ * after its first screen (pictures, the tracking loader, the header) would
+ * otherwise count as the first flick's cost.
+ */
+async function quietMainThread(view: DevToolsView): Promise<void> {
+  const deadline = Date.now() + QUIET_LIMIT_MS;
+  let before = await view.taskTimeMs();
+  while (Date.now() < deadline) {
+    await sleep(QUIET_WINDOW_MS);
+    const now = await view.taskTimeMs();
+    if (now - before < QUIET_WINDOW_MS * QUIET_SHARE) return;
+    before = now;
+  }
+}
 
 /**
  * Median main-thread time of one flick with its momentum, over flicks away
  * from the end the list rests at and back (`start` at the top, `end` at the
- * bottom), so none of them asks for another page.
+ * bottom), so none of them asks for another page. A first pair, not counted,
+ * shows the rows the flicks reach: the first sight of a row fetches and
+ * decodes its pictures, which at the first page would count and at the cap,
+ * whose rows were all seen while it was pulled up, would not.
  */
 export async function flickCostMs(view: DevToolsView, frame: Frame, at: 'start' | 'end'): Promise<number> {
   await view.cdp.send('Performance.enable');
+  await quietMainThread(view);
+  const away = at === 'start' ? 'up' : 'down';
+  const back = away === 'up' ? 'down' : 'up';
+  await flick(view, frame, away, COST_SETTLE_MS, COST_TRAVEL_PX);
+  await flick(view, frame, back, COST_SETTLE_MS, COST_TRAVEL_PX);
   const samples: number[] = [];
   for (let index = 0; index < COST_FLICKS; index += 1) {
-    const away = at === 'start' ? 'up' : 'down';
-    const direction = index % 2 === 0 ? away : away === 'up' ? 'down' : 'up';
+    const direction = index % 2 === 0 ? away : back;
     const before = await view.taskTimeMs();
-    await flick(view, frame, direction, COST_SETTLE_MS);
+    await flick(view, frame, direction, COST_SETTLE_MS, COST_TRAVEL_PX);
     samples.push((await view.taskTimeMs()) - before);
   }
   const sorted = samples.sort((a, b) => a - b);
-  return (sorted[1] + sorted[2]) / 2;
+  return (sorted[COST_FLICKS / 2 - 1] + sorted[COST_FLICKS / 2]) / 2;
 }
