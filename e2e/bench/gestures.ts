@@ -60,6 +60,16 @@ const TOUCH_INTERVAL_MS = 32;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Where a finger's travel over the frame starts or ends, below the page's header and tabs. */
+const FINGER_TOP_PX = 160;
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+/** One trusted touch event at (`x`, `y`) of the shell; a touch's end has no point. */
+function sendTouch(view: DevToolsView, type: TouchType, x: number, y?: number): Promise<unknown> {
+  return view.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+}
+
 /**
  * A quick flick over the frame with one finger: trusted touches through the
  * DevTools protocol, as a phone's screen sends them (the shell needs a touch
@@ -74,12 +84,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function flick(view: DevToolsView, frame: Frame, direction: 'up' | 'down', settleMs = 250, travelPx?: number): Promise<void> {
   const box = (await (await frame.frameElement()).boundingBox())!;
   const x = box.x + box.width / 2;
-  const top = box.y + 160;
+  const top = box.y + FINGER_TOP_PX;
   const bottom = travelPx === undefined ? box.y + box.height - 120 : top + travelPx;
   const [from, to] = direction === 'up' ? [bottom, top] : [top, bottom];
   const taken: Array<Promise<unknown>> = [];
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => {
-    taken.push(view.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] }));
+  const touch = (type: TouchType, y?: number) => {
+    taken.push(sendTouch(view, type, x, y));
     return sleep(TOUCH_INTERVAL_MS);
   };
   await touch('touchStart', from);
@@ -103,9 +113,8 @@ export async function dragToTop(view: DevToolsView, frame: Frame, content: strin
   const left = -(await offset());
   if (left < 1) return;
   const x = box.x + box.width / 2;
-  const from = box.y + 160;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    view.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  const from = box.y + FINGER_TOP_PX;
+  const touch = (type: TouchType, y?: number) => sendTouch(view, type, x, y);
   await touch('touchStart', from);
   for (let move = 1; move <= DRAG_MOVES; move += 1) {
     await sleep(DRAG_INTERVAL_MS);
