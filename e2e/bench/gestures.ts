@@ -99,6 +99,18 @@ export async function flick(view: DevToolsView, frame: Frame, direction: 'up' | 
   await sleep(settleMs);
 }
 
+/** A drag of this many moves this far apart lasts longer than a flick may: the list stops where the finger does. */
+const DRAG_MOVES = 12;
+const DRAG_INTERVAL_MS = 50;
+/** The flicks that bring a list back toward its top: how long each is given to come to rest, and how many at most. */
+const RETURN_SETTLE_MS = 600;
+const RETURN_FLICKS_AT_MOST = 200;
+
+const COST_FLICKS = 8;
+const COST_SETTLE_MS = 800;
+/** A flick this long carries the feed about two screens: over the first page, it reaches no end that would ask for the next. */
+const COST_TRAVEL_PX = 200;
+
 /**
  * Brings a scroll list back to its top without the pull that refreshes it:
  * flicks while the top is further than a finger's travel, then one slow drag
@@ -109,7 +121,7 @@ export async function dragToTop(view: DevToolsView, frame: Frame, content: strin
   const offset = () => frame.$eval(content, (element) => new DOMMatrix(getComputedStyle(element).transform).m42);
   const box = (await (await frame.frameElement()).boundingBox())!;
   const travel = box.height;
-  for (let flicks = 0; flicks < 200 && (await offset()) < -travel; flicks += 1) await flick(view, frame, 'down', 600);
+  for (let flicks = 0; flicks < RETURN_FLICKS_AT_MOST && (await offset()) < -travel; flicks += 1) await flick(view, frame, 'down', RETURN_SETTLE_MS);
   const left = -(await offset());
   if (left < 1) return;
   const x = box.x + box.width / 2;
@@ -124,15 +136,6 @@ export async function dragToTop(view: DevToolsView, frame: Frame, content: strin
   await touch('touchEnd');
   await sleep(COST_SETTLE_MS);
 }
-
-/** A drag of this many moves this far apart lasts longer than a flick may: the list stops where the finger does. */
-const DRAG_MOVES = 12;
-const DRAG_INTERVAL_MS = 50;
-
-const COST_FLICKS = 8;
-const COST_SETTLE_MS = 800;
-/** A flick this long carries the feed about two screens: over the first page, it reaches no end that would ask for the next. */
-const COST_TRAVEL_PX = 200;
 
 const QUIET_WINDOW_MS = 500;
 /** Of each window, at most this share busy counts as quiet. */
